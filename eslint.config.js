@@ -1,0 +1,54 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// One-way imports: the core library and the platform layers know nothing of the app,
+// the access layer knows nothing of screens, and the app never reaches into the stand-in server.
+const boundary = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const appDirs = ['@/*', '**/src/*'];
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'reports', 'data', 'test-results', 'playwright-report', 'dev-dist'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'no-console': 'off',
+    },
+  },
+  {
+    // Tests capture what a probe view saw; that is their purpose, not a side effect to guard against.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { 'react-hooks/globals': 'off', 'react-hooks/immutability': 'off' },
+  },
+  {
+    files: ['tovu_core/**'],
+    rules: boundary([
+      { group: [...appDirs, '**/server/*'], message: 'The core library imports nothing of the app.' },
+    ]),
+  },
+  {
+    files: ['platform/**'],
+    rules: boundary([
+      { group: [...appDirs, '**/server/*'], message: 'Platform layers import nothing of the app.' },
+    ]),
+  },
+  {
+    files: ['src/sal/**', 'src/logic/**', 'src/components/tovu_exception/**'],
+    rules: boundary([
+      { group: ['@/screens/*', '**/screens/*'], message: 'The access layer knows nothing of screens.' },
+      { group: ['**/server/*'], message: 'The app never imports the stand-in server.' },
+    ]),
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/sal/**', 'src/logic/**'],
+    rules: boundary([{ group: ['**/server/*'], message: 'The app never imports the stand-in server.' }]),
+  },
+);

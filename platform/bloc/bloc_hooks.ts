@@ -1,0 +1,36 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import type { Bloc } from './bloc';
+
+/** The holder's current state; the view re-renders on every state it emits. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function useBlocState<S>(bloc: Bloc<any, S>): S {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state,
+    () => bloc.state,
+  );
+}
+
+/** Calls the listener for every state emitted after mounting (navigation, snack bars). */
+export function useBlocListener<S>(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  bloc: Bloc<any, S>,
+  listener: (state: S, previous: S) => void,
+  when?: (previous: S, current: S) => boolean,
+): void {
+  const listenerRef = useRef(listener);
+  const whenRef = useRef(when);
+  useEffect(() => {
+    listenerRef.current = listener;
+    whenRef.current = when;
+  });
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.subscribe((state) => {
+      const before = previous;
+      previous = state;
+      if (whenRef.current && !whenRef.current(before, state)) return;
+      listenerRef.current(state, before);
+    });
+  }, [bloc]);
+}

@@ -1,0 +1,99 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { attachBackButton } from './back_button';
+import { heroTransitionName, useHeroName } from './hero';
+import { NavigatorHost } from './navigator_host';
+import { useIsMounted, usePopRoute } from './route_context';
+import { RouteStack } from './route_stack';
+
+function Page({ name }: { name: string }) {
+  const pop = usePopRoute();
+  return <button onClick={() => pop(`${name} closed`)}>{name}</button>;
+}
+
+describe('NavigatorHost', () => {
+  it('shows the top page, hides the covered one once the new page has entered, and pops with a result', async () => {
+    vi.useFakeTimers();
+    const stack = new RouteStack();
+    render(<NavigatorHost stack={stack} backButton={false} initial={() => <Page name="home" />} />);
+    let result!: Promise<unknown>;
+    act(() => {
+      result = stack.push(() => <Page name="details" />);
+    });
+    act(() => vi.advanceTimersByTime(300));
+    const home = screen.getByText('home').closest('.route-layer')!;
+    expect(home).toHaveAttribute('data-covered', 'true');
+    expect(home).toHaveAttribute('inert');
+
+    act(() => screen.getByText('details').click());
+    await expect(result).resolves.toBe('details closed');
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.queryByText('details')).toBeNull();
+    expect(screen.getByText('home').closest('.route-layer')).toHaveAttribute('data-covered', 'false');
+    vi.useRealTimers();
+  });
+
+  it('tells a view after a wait that its route has gone', async () => {
+    const stack = new RouteStack();
+    let isMounted!: () => boolean;
+    function Waiter() {
+      isMounted = useIsMounted();
+      return null;
+    }
+    render(<NavigatorHost stack={stack} backButton={false} initial={() => <Page name="home" />} />);
+    act(() => void stack.push(() => <Waiter />));
+    expect(isMounted()).toBe(true);
+    act(() => void stack.pop());
+    expect(isMounted()).toBe(false);
+  });
+
+  it('names a hero only on the top route and only when its tag is shown once', () => {
+    const stack = new RouteStack();
+    function Hero({ tag, label }: { tag: string; label: string }) {
+      const name = useHeroName(tag);
+      return <span data-testid={label} data-name={name ?? ''} />;
+    }
+    render(
+      <NavigatorHost
+        stack={stack}
+        backButton={false}
+        initial={() => (
+          <>
+            <Hero tag="https://storage/uploads/a.jpg" label="single" />
+            <Hero tag="twice" label="twice-1" />
+            <Hero tag="twice" label="twice-2" />
+            <Hero tag="  " label="blank" />
+          </>
+        )}
+      />,
+    );
+    expect(screen.getByTestId('single').dataset.name).toBe(
+      heroTransitionName('https://storage/uploads/a.jpg'),
+    );
+    expect(heroTransitionName('https://storage/uploads/a.jpg')).toMatch(/^[a-zA-Z0-9_-]+$/);
+    expect(screen.getByTestId('twice-1').dataset.name).toBe('');
+    expect(screen.getByTestId('blank').dataset.name).toBe('');
+
+    act(() => void stack.push(() => <span>next</span>));
+    expect(screen.getByTestId('single').dataset.name).toBe('');
+  });
+});
+
+describe('back button', () => {
+  it('pops the top route on a browser back, and leaves no extra history entry at the root', async () => {
+    const stack = new RouteStack();
+    stack.push(() => null);
+    const detach = attachBackButton(stack);
+    const start = window.history.length;
+
+    const result = stack.push(() => null);
+    expect(window.history.length).toBe(start + 1);
+
+    const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.back();
+    await popped;
+    await expect(result).resolves.toBeUndefined();
+    expect(stack.activeRoutes).toHaveLength(1);
+    detach();
+  });
+});

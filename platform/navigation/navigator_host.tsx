@@ -1,0 +1,127 @@
+import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { attachBackButton } from './back_button';
+import { HeroRegistry, HeroRegistryContext } from './hero';
+import { RouteContext, type RouteHandle } from './route_context';
+import { rootRouteStack, transitionDurations, type RouteEntry, type RouteStack } from './route_stack';
+import './navigator_host.css';
+
+interface NavigatorHostProps {
+  /** The first route, pushed when the stack is empty. */
+  initial: () => ReactNode;
+  stack?: RouteStack;
+  /** Maps the browser's back button onto the stack (off in component tests). */
+  backButton?: boolean;
+}
+
+type ViewTransitionDocument = Document & { startViewTransition?: (update: () => void) => unknown };
+
+function routeHasHeroes(route: RouteEntry | undefined): boolean {
+  if (!route || typeof document === 'undefined') return false;
+  return document.querySelector(`[data-route-id="${route.id}"] [data-hero]`) !== null;
+}
+
+/** Draws the stack: every listed route as a full-screen layer, the top one last. */
+export function NavigatorHost({ initial, stack = rootRouteStack, backButton = true }: NavigatorHostProps) {
+  const routes = useSyncExternalStore(
+    (onChange) => stack.subscribe(onChange),
+    () => stack.routes,
+    () => stack.routes,
+  );
+
+  useEffect(() => {
+    if (stack.routes.length === 0) stack.push(initial, { transition: 'none' });
+    // The initial route is pushed once, for the stack's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [stack]);
+
+  useEffect(() => {
+    // Hero flights: a page change whose leaving route shows heroes runs as a view transition.
+    stack.setCommitRunner((apply, change) => {
+      const doc = document as ViewTransitionDocument;
+      if (
+        change.kind !== 'replace' &&
+        typeof doc.startViewTransition === 'function' &&
+        routeHasHeroes(change.from)
+      ) {
+        doc.startViewTransition(() => flushSync(apply));
+      } else {
+        apply();
+      }
+    });
+    return () => stack.setCommitRunner(null);
+  }, [stack]);
+
+  useEffect(() => (backButton ? attachBackButton(stack) : undefined), [stack, backButton]);
+
+  const active = routes.filter((r) => r.phase === 'entering' || r.phase === 'idle');
+  const topId = active.at(-1)?.id;
+  // A page is covered once a settled page lies above it.
+  let coveredBelow = -1;
+  routes.forEach((route, index) => {
+    if (route.kind === 'page' && route.phase === 'idle') coveredBelow = index;
+  });
+
+  return (
+    <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      {routes.map((route, index) => (
+        <RouteLayer
+          key={route.id}
+          route={route}
+          stack={stack}
+          phase={route.phase}
+          isCurrent={route.id === topId}
+          covered={index < coveredBelow}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface RouteLayerProps {
+  route: RouteEntry;
+  stack: RouteStack;
+  phase: RouteEntry['phase'];
+  isCurrent: boolean;
+  covered: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({ route, stack, phase, isCurrent, covered }: RouteLayerProps) {
+  const handle = useMemo<RouteHandle>(
+    () => ({ id: route.id, stack, isCurrent }),
+    [route.id, stack, isCurrent],
+  );
+  const [heroes] = useState(() => new HeroRegistry());
+  // A route's content is built once; what it shows changes through its own state and contexts.
+  const content = useMemo(() => route.build(), [route]);
+
+  const animated = route.kind === 'page' && (phase === 'entering' || phase === 'exiting');
+  const duration = animated ? transitionDurations[route.transition] : 0;
+
+  useEffect(() => {
+    if (phase !== 'entering' && phase !== 'exiting') return;
+    // Dialogs animate themselves; pages settle when their CSS animation has had its time.
+    const timer = setTimeout(() => stack.settle(route.id), duration);
+    return () => clearTimeout(timer);
+  }, [phase, duration, route.id, stack]);
+
+  const interactive = isCurrent && phase !== 'exiting';
+  return (
+    <div
+      className="route-layer"
+      data-route-id={route.id}
+      data-kind={route.kind}
+      data-phase={phase}
+      data-transition={route.transition}
+      data-covered={covered}
+      data-current={isCurrent}
+      inert={!interactive}
+      aria-hidden={covered || undefined}
+      style={{ zIndex: route.id }}
+    >
+      <RouteContext.Provider value={handle}>
+        <HeroRegistryContext.Provider value={heroes}>{content}</HeroRegistryContext.Provider>
+      </RouteContext.Provider>
+    </div>
+  );
+});

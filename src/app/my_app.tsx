@@ -1,0 +1,65 @@
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { MultiBlocProvider, type ProviderSpec } from '@platform/bloc/bloc_provider';
+import { NavigatorHost } from '@platform/navigation/navigator_host';
+import { useAppState } from './app_state_holder';
+import { StartScreen } from './start_screen';
+import { buildMaterialTheme } from './theme/app_material_theme';
+import { directionCache } from './theme/direction_cache';
+import './theme/vazir_font.css';
+import './theme/theme_transition.css';
+
+/** The app-wide state holders, the first outermost; each is created on its first lookup. */
+export const appWideBlocs: readonly ProviderSpec[] = [];
+
+function WrapWithAllBlocProviders({ child }: { child: ReactNode }) {
+  return <MultiBlocProvider providers={appWideBlocs}>{child}</MultiBlocProvider>;
+}
+
+const THEME_ANIMATION_MS = 200;
+
+/** The application view: theme, direction and language from the app state, the providers, the navigator. */
+export function MyApp() {
+  const { theme, locale } = useAppState();
+  const direction = locale.languageCode === 'en' ? 'ltr' : 'rtl';
+  const materialTheme = useMemo(() => buildMaterialTheme(theme, direction), [theme, direction]);
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.lang = locale.languageCode;
+    root.dir = direction;
+    document.title = 'Vantrio';
+  }, [locale.languageCode, direction]);
+
+  // Colour changes of a new palette ease in over the theme animation.
+  const firstTheme = useRef(true);
+  useEffect(() => {
+    if (firstTheme.current) {
+      firstTheme.current = false;
+      return;
+    }
+    const root = document.documentElement;
+    root.classList.add('theme-changing');
+    const timer = setTimeout(() => root.classList.remove('theme-changing'), THEME_ANIMATION_MS);
+    return () => clearTimeout(timer);
+  }, [theme]);
+
+  useLayoutEffect(() => {
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', theme.background);
+  }, [theme.background]);
+
+  return (
+    <WrapWithAllBlocProviders
+      child={
+        <CacheProvider value={directionCache(direction)}>
+          <ThemeProvider theme={materialTheme}>
+            <CssBaseline />
+            <NavigatorHost initial={() => <StartScreen />} />
+          </ThemeProvider>
+        </CacheProvider>
+      }
+    />
+  );
+}

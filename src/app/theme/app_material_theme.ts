@@ -1,0 +1,93 @@
+import {
+  argbFromHex,
+  Hct,
+  hexFromArgb,
+  MaterialDynamicColors,
+  SchemeTonalSpot,
+  type DynamicColor,
+} from '@material/material-color-utilities';
+import { createTheme, type Theme } from '@mui/material/styles';
+import { withOpacity, type AppTheme } from './app_theme';
+
+export const appFontFamily = '"Vazir", system-ui, sans-serif';
+
+/** The tonal colour scheme generated from the palette's accent, with the palette's own background. */
+export function seedScheme(palette: AppTheme) {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(palette.primary)), palette.isDark, 0);
+  const role = (color: DynamicColor) => hexFromArgb(color.getArgb(scheme));
+  return {
+    primary: role(MaterialDynamicColors.primary),
+    onPrimary: role(MaterialDynamicColors.onPrimary),
+    primaryContainer: role(MaterialDynamicColors.primaryContainer),
+    secondary: role(MaterialDynamicColors.secondary),
+    onSecondary: role(MaterialDynamicColors.onSecondary),
+    tertiary: role(MaterialDynamicColors.tertiary),
+    surface: role(MaterialDynamicColors.surface),
+    onSurface: role(MaterialDynamicColors.onSurface),
+    surfaceContainerHigh: role(MaterialDynamicColors.surfaceContainerHigh),
+    outline: role(MaterialDynamicColors.outline),
+    outlineVariant: role(MaterialDynamicColors.outlineVariant),
+    error: role(MaterialDynamicColors.error),
+    background: palette.background,
+  };
+}
+
+/** The application theme for the current palette and direction. */
+export function buildMaterialTheme(palette: AppTheme, direction: 'rtl' | 'ltr'): Theme {
+  const scheme = seedScheme(palette);
+  return createTheme({
+    direction,
+    palette: {
+      mode: palette.brightness,
+      primary: {
+        main: palette.primary,
+        dark: palette.primaryDark,
+        light: palette.primaryLight,
+        contrastText: scheme.onPrimary,
+      },
+      secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+      error: { main: palette.error },
+      background: { default: palette.background, paper: palette.background },
+      text: { primary: palette.text, secondary: palette.secondaryText, disabled: palette.hint },
+      divider: scheme.outlineVariant,
+      action: {
+        active: palette.primary,
+        hover: withOpacity(palette.primary, 0.08),
+        selected: withOpacity(palette.primary, 0.2),
+        focus: withOpacity(palette.primary, 0.2),
+      },
+    },
+    typography: { fontFamily: appFontFamily },
+    shape: { borderRadius: 12 },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { backgroundColor: palette.background, color: palette.text },
+          '::selection': { backgroundColor: withOpacity(palette.primary, 0.3) },
+          'input, textarea': { caretColor: palette.primary },
+        },
+      },
+      MuiTooltip: {
+        styleOverrides: {
+          tooltip: {
+            backgroundColor: withOpacity(palette.primary, 0.8),
+            border: `0.8px solid ${withOpacity(palette.background, 0.6)}`,
+            borderRadius: 12,
+            fontFamily: appFontFamily,
+          },
+          popper: {
+            '&[data-popper-placement*="bottom"] .MuiTooltip-tooltip': { marginTop: '40px !important' },
+            '&[data-popper-placement*="top"] .MuiTooltip-tooltip': { marginBottom: '40px !important' },
+          },
+        },
+      },
+      MuiAppBar: { styleOverrides: { root: { '& .MuiIconButton-root': { color: palette.primary } } } },
+      MuiDialog: { styleOverrides: { paper: { backgroundColor: palette.background } } },
+      MuiButtonBase: {
+        styleOverrides: {
+          root: { '& .MuiTouchRipple-child': { backgroundColor: withOpacity(palette.primary, 0.3) } },
+        },
+      },
+    },
+  });
+}

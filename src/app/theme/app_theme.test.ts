@@ -1,0 +1,195 @@
+import { describe, expect, it } from 'vitest';
+import { qualifiedName } from '@core/tovu_foundation/tovu_enum';
+import { AppTheme } from './app_theme';
+import { AppThemeHandler } from './app_theme_handler';
+import { AppThemeType, AppThemeTypeExtension } from './app_theme_type';
+import { buildMaterialTheme, seedScheme } from './app_material_theme';
+
+// type, primary, primaryDark, primaryLight, surface, background, text, secondaryText, hint, brightness
+const palettes = [
+  [
+    'darkGreen',
+    '#3CDC56',
+    '#0A4111',
+    '#8FEF9F',
+    '#131313',
+    '#050505',
+    '#FFFFFF',
+    '#E5E5E5',
+    '#8D8D8D',
+    'dark',
+  ],
+  [
+    'lightGreen',
+    '#209B00',
+    '#7FF694',
+    '#8FEF9F',
+    '#DFE3D8',
+    '#ECEBEB',
+    '#181818',
+    '#000000',
+    '#A1A1A1',
+    'light',
+  ],
+  [
+    'darkOrange',
+    '#FA850F',
+    '#7A2D02',
+    '#FC9259',
+    '#151206',
+    '#090702',
+    '#FFFFFF',
+    '#E5E5E5',
+    '#A1A1A1',
+    'dark',
+  ],
+  [
+    'lightOrange',
+    '#E58013',
+    '#99540A',
+    '#F39F47',
+    '#E3DED8',
+    '#D8D6E3',
+    '#000000',
+    '#000000',
+    '#A1A1A1',
+    'light',
+  ],
+  [
+    'darkBlue',
+    '#FCCB09',
+    '#816804',
+    '#FCE239',
+    '#101010',
+    '#000000',
+    '#FFFFFF',
+    '#E5E5E5',
+    '#A1A1A1',
+    'dark',
+  ],
+  [
+    'lightBlue',
+    '#BE8A09',
+    '#F3D19E',
+    '#FDB344',
+    '#BBBBBB',
+    '#DEDEDE',
+    '#18140B',
+    '#000000',
+    '#737373',
+    'light',
+  ],
+  [
+    'darkPink',
+    '#FA12B9',
+    '#5B014C',
+    '#EF71ED',
+    '#1A131A',
+    '#050105',
+    '#FFFFFF',
+    '#E5E5E5',
+    '#A1A1A1',
+    'dark',
+  ],
+  [
+    'lightPink',
+    '#D30BD0',
+    '#950B93',
+    '#E06FDA',
+    '#E3D8E1',
+    '#F6F6F6',
+    '#000000',
+    '#000000',
+    '#A1A1A1',
+    'light',
+  ],
+] as const;
+
+describe('AppTheme', () => {
+  it.each(palettes)(
+    '%s has its exact colours',
+    (
+      type,
+      primary,
+      primaryDark,
+      primaryLight,
+      surface,
+      background,
+      text,
+      secondaryText,
+      hint,
+      brightness,
+    ) => {
+      const theme = AppTheme[type]();
+      expect(theme).toMatchObject({
+        type,
+        primary,
+        primaryDark,
+        primaryLight,
+        surface,
+        background,
+        text,
+        secondaryText,
+        hint,
+        brightness,
+      });
+      expect(theme.error).toBe('#FF244C');
+    },
+  );
+
+  it('declares the eight types in order, each with its qualified name', () => {
+    expect(AppThemeType.values).toEqual(palettes.map((p) => p[0]));
+    expect(qualifiedName(AppThemeType, 'lightBlue')).toBe('AppThemeType.lightBlue');
+  });
+
+  it.each([
+    ['lightPink', 'darkPink', true],
+    ['darkPink', 'lightPink', true],
+    ['darkBlue', 'darkBlue', true],
+    ['darkBlue', 'darkOrange', false],
+    ['lightGreen', 'lightOrange', false],
+  ] as const)('isSameColorWith(%s, %s) is %s', (a, b, same) => {
+    expect(AppThemeTypeExtension.isSameColorWith(a, b)).toBe(same);
+  });
+});
+
+describe('AppThemeHandler', () => {
+  const handler = new AppThemeHandler();
+
+  it.each(palettes.map((p) => p[0]))('getThemeByType(%s) gives that palette', (type) => {
+    expect(handler.getThemeByType(type).type).toBe(type);
+  });
+
+  it.each([
+    ['darkGreen', 'lightGreen'],
+    ['lightGreen', 'darkGreen'],
+    ['darkBlue', 'lightBlue'],
+    ['lightPink', 'darkPink'],
+  ] as const)('the opposite brightness of %s is %s', (from, to) => {
+    expect(handler.getThemeByOppositeBrightness(AppTheme[from]()).type).toBe(to);
+  });
+
+  it.each([
+    ['lightOrange', 'dark', 'darkOrange'],
+    ['darkOrange', 'light', 'lightOrange'],
+    ['darkPink', 'dark', 'darkPink'],
+  ] as const)('getThemeByBrightnessAndType(%s, %s) gives %s', (type, brightness, expected) => {
+    expect(handler.getThemeByBrightnessAndType(type, brightness).type).toBe(expected);
+  });
+});
+
+describe('the application theme', () => {
+  it('is built from the palette: seed scheme from primary, palette background, direction', () => {
+    const palette = AppTheme.lightPink();
+    const theme = buildMaterialTheme(palette, 'rtl');
+    expect(theme.direction).toBe('rtl');
+    expect(theme.palette.mode).toBe('light');
+    expect(theme.palette.primary.main).toBe(palette.primary);
+    expect(theme.palette.background.default).toBe(palette.background);
+    expect(theme.typography.fontFamily).toContain('"Vazir"');
+    // The generated scheme follows the seed's hue: a pink seed gives a pinkish, not a green, secondary.
+    const scheme = seedScheme(palette);
+    expect(scheme.background).toBe(palette.background);
+    expect(scheme.primary).not.toBe(seedScheme(AppTheme.lightGreen()).primary);
+  });
+});

@@ -1,0 +1,153 @@
+import type { AppThemeType } from './app_theme_type';
+
+export type Brightness = 'dark' | 'light';
+
+/** One palette. Colours are opaque, written as CSS hex colours (#RRGGBB). */
+export class AppTheme {
+  private constructor(
+    readonly primary: string,
+    readonly primaryDark: string,
+    readonly primaryLight: string,
+    readonly surface: string,
+    readonly background: string,
+    readonly error: string,
+    readonly text: string,
+    readonly secondaryText: string,
+    readonly hint: string,
+    readonly brightness: Brightness,
+    readonly type: AppThemeType,
+  ) {}
+
+  static darkGreen(): AppTheme {
+    return new AppTheme(
+      '#3CDC56',
+      '#0A4111',
+      '#8FEF9F',
+      '#131313',
+      '#050505',
+      '#FF244C',
+      '#FFFFFF',
+      '#E5E5E5',
+      '#8D8D8D',
+      'dark',
+      'darkGreen',
+    );
+  }
+  static lightGreen(): AppTheme {
+    return new AppTheme(
+      '#209B00',
+      '#7FF694',
+      '#8FEF9F',
+      '#DFE3D8',
+      '#ECEBEB',
+      '#FF244C',
+      '#181818',
+      '#000000',
+      '#A1A1A1',
+      'light',
+      'lightGreen',
+    );
+  }
+  static darkOrange(): AppTheme {
+    return new AppTheme(
+      '#FA850F',
+      '#7A2D02',
+      '#FC9259',
+      '#151206',
+      '#090702',
+      '#FF244C',
+      '#FFFFFF',
+      '#E5E5E5',
+      '#A1A1A1',
+      'dark',
+      'darkOrange',
+    );
+  }
+  static lightOrange(): AppTheme {
+    return new AppTheme(
+      '#E58013',
+      '#99540A',
+      '#F39F47',
+      '#E3DED8',
+      '#D8D6E3',
+      '#FF244C',
+      '#000000',
+      '#000000',
+      '#A1A1A1',
+      'light',
+      'lightOrange',
+    );
+  }
+  static darkBlue(): AppTheme {
+    return new AppTheme(
+      '#FCCB09',
+      '#816804',
+      '#FCE239',
+      '#101010',
+      '#000000',
+      '#FF244C',
+      '#FFFFFF',
+      '#E5E5E5',
+      '#A1A1A1',
+      'dark',
+      'darkBlue',
+    );
+  }
+  static lightBlue(): AppTheme {
+    return new AppTheme(
+      '#BE8A09',
+      '#F3D19E',
+      '#FDB344',
+      '#BBBBBB',
+      '#DEDEDE',
+      '#FF244C',
+      '#18140B',
+      '#000000',
+      '#737373',
+      'light',
+      'lightBlue',
+    );
+  }
+  static darkPink(): AppTheme {
+    return new AppTheme(
+      '#FA12B9',
+      '#5B014C',
+      '#EF71ED',
+      '#1A131A',
+      '#050105',
+      '#FF244C',
+      '#FFFFFF',
+      '#E5E5E5',
+      '#A1A1A1',
+      'dark',
+      'darkPink',
+    );
+  }
+  static lightPink(): AppTheme {
+    return new AppTheme(
+      '#D30BD0',
+      '#950B93',
+      '#E06FDA',
+      '#E3D8E1',
+      '#F6F6F6',
+      '#FF244C',
+      '#000000',
+      '#000000',
+      '#A1A1A1',
+      'light',
+      'lightPink',
+    );
+  }
+
+  get isDark(): boolean {
+    return this.brightness === 'dark';
+  }
+}
+
+/** A palette colour with an opacity, as a CSS colour (the palette itself is always opaque). */
+export function withOpacity(hex: string, opacity: number): string {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `${hex}${alpha}`;
+}

@@ -1,0 +1,34 @@
+import type { LanguageTexts } from '../texts/language_texts';
+import { AppLocalizationsAr } from './app_localizations_ar';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsFa } from './app_localizations_fa';
+
+export const supportedLanguageCodes = ['ar', 'en', 'fa'] as const;
+export type AppLanguageCode = (typeof supportedLanguageCodes)[number];
+
+/**
+ * Every text the app shows, one read-only wording per key. Each feature keeps its texts in
+ * `src/localization/texts/<feature>_texts.ts` as an interface and three objects; this interface joins them,
+ * so a wording missing in one language is a type error.
+ */
+export interface AppLocalizations extends LanguageTexts {
+  readonly languageCode: AppLanguageCode;
+}
+
+export function isSupportedLanguageCode(code: string): code is AppLanguageCode {
+  return (supportedLanguageCodes as readonly string[]).includes(code);
+}
+
+export function lookupAppLocalizations(languageCode: string): AppLocalizations {
+  switch (languageCode) {
+    case 'ar':
+      return AppLocalizationsAr;
+    case 'en':
+      return AppLocalizationsEn;
+    case 'fa':
+      return AppLocalizationsFa;
+  }
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${languageCode}". This is likely an issue with the localizations generation tool.`,
+  );
+}

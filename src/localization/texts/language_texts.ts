@@ -1,0 +1,24 @@
+// Names of the three languages, each in the current language.
+export interface LanguageTexts {
+  readonly languagePersian: string;
+  readonly languageEnglish: string;
+  readonly languageArabic: string;
+}
+
+export const languageTextsEn: LanguageTexts = {
+  languagePersian: 'Persian',
+  languageEnglish: 'English',
+  languageArabic: 'Arabic',
+};
+
+export const languageTextsFa: LanguageTexts = {
+  languagePersian: 'فارسی',
+  languageEnglish: 'انگلیسی',
+  languageArabic: 'عربی',
+};
+
+export const languageTextsAr: LanguageTexts = {
+  languagePersian: 'الفارسية',
+  languageEnglish: 'إنجليزي',
+  languageArabic: 'عربي',
+};

@@ -1,0 +1,28 @@
+import { createRoot } from 'react-dom/client';
+import { logger } from '@platform/logger/logger';
+import { allowOnlyPortrait } from '@platform/orientation/orientation';
+import { AppStateHolder } from './app/app_state_holder';
+import { BoxOpenErrorScreen } from './app/box_open_error_screen';
+import { initDataBase } from './app/local_database';
+import { MyApp } from './app/my_app';
+
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  try {
+    await initDataBase();
+  } catch (error) {
+    // Without both boxes nothing can start; the user gets a way out instead of a blank page.
+    console.error('A local box could not be opened', error);
+    root.render(<BoxOpenErrorScreen error={error} />);
+    return;
+  }
+  logger.configure({ level: 'all' });
+  allowOnlyPortrait();
+  root.render(
+    <AppStateHolder>
+      <MyApp />
+    </AppStateHolder>,
+  );
+}
+
+void main();
