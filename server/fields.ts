@@ -1,0 +1,137 @@
+import { invalidInputs } from './api_error.ts';
+
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  contentType: string;
+  bytes: Buffer;
+  /** The part was longer than the upload limit and was cut. */
+  truncated: boolean;
+}
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** The fields of one request, from its query and its multipart body; an empty value counts as absent. */
+export class Fields {
+  readonly #values = new Map<string, string[]>();
+  readonly #files = new Map<string, UploadedFile[]>();
+  /** A value was cut by the body parser's limits: every read of it is refused. */
+  readonly #cut = new Set<string>();
+
+  addValue(name: string, value: string, cut = false): void {
+    const list = this.#values.get(name) ?? [];
+    list.push(value);
+    this.#values.set(name, list);
+    if (cut) this.#cut.add(name);
+  }
+
+  addFile(file: UploadedFile): void {
+    const list = this.#files.get(file.field) ?? [];
+    list.push(file);
+    this.#files.set(file.field, list);
+  }
+
+  /** The single text value, or undefined when the field is absent or empty. */
+  text(name: string): string | undefined {
+    if (this.#cut.has(name) || this.#files.has(name)) throw invalidInputs();
+    const list = this.#values.get(name);
+    if (!list) return undefined;
+    if (list.length !== 1) throw invalidInputs();
+    const value = list[0]!;
+    if (LONE_SURROGATE.test(value)) throw invalidInputs();
+    return value === '' ? undefined : value;
+  }
+
+  required(name: string): string {
+    const value = this.text(name);
+    if (value === undefined) throw invalidInputs();
+    return value;
+  }
+
+  /** A whole number in decimal, within the bounds, or undefined when absent. */
+  optionalInt(name: string, min = 0, max = Number.MAX_SAFE_INTEGER): number | undefined {
+    const value = this.text(name);
+    if (value === undefined) return undefined;
+    if (!/^-?\d{1,16}$/.test(value)) throw invalidInputs();
+    const n = Number(value);
+    if (!Number.isSafeInteger(n) || n < min || n > max) throw invalidInputs();
+    return n;
+  }
+
+  /** A row id: a required whole number of at least 1. */
+  id(name: string): number {
+    const n = this.optionalInt(name, 1);
+    if (n === undefined) throw invalidInputs();
+    return n;
+  }
+
+  /** "true" or "false"; absent counts as false. */
+  flag(name: string): boolean {
+    const value = this.text(name);
+    if (value === undefined || value === 'false') return false;
+    if (value === 'true') return true;
+    throw invalidInputs();
+  }
+
+  /** The file part of the field, or undefined when the field is absent or an empty text. */
+  file(name: string): UploadedFile | undefined {
+    const files = this.#files.get(name);
+    const values = this.#values.get(name);
+    if (files) {
+      if (files.length !== 1 || values) throw invalidInputs();
+      return files[0];
+    }
+    if (values && (values.length !== 1 || values[0] !== '')) throw invalidInputs();
+    return undefined;
+  }
+
+  /** One of the allowed names. */
+  oneOf<T extends string>(name: string, allowed: readonly T[]): T {
+    const value = this.required(name);
+    if (!(allowed as readonly string[]).includes(value)) throw invalidInputs();
+    return value as T;
+  }
+}
+
+export const PHONE = /^09\d{9}$/;
+const USER_NAME = /^[a-z._-][a-z0-9._-]{2,29}$/;
+
+export function checkUserName(value: string): string {
+  if (!USER_NAME.test(value) || !/[a-z0-9]/.test(value)) throw invalidInputs();
+  return value;
+}
+
+export function checkPassword(value: string): string {
+  if (value.length < 6 || value.length > 20) throw invalidInputs();
+  return value;
+}
+
+export function checkPhone(value: string): string {
+  if (!PHONE.test(value)) throw invalidInputs();
+  return value;
+}
+
+// Control characters never belong in names; line breaks and tabs are fine in longer texts.
+// eslint-disable-next-line no-control-regex
+const CONTROL_SINGLE_LINE = /[\u0000-\u001f\u007f]/;
+// eslint-disable-next-line no-control-regex
+const CONTROL_MULTI_LINE = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
+
+/** A text trimmed at both ends, its length (in UTF-16 units, as the client counts) within the bounds. */
+export function checkText(value: string, min: number, max: number, multiLine = false): string {
+  const text = value.trim();
+  if (text.length < min || text.length > max) throw invalidInputs();
+  if ((multiLine ? CONTROL_MULTI_LINE : CONTROL_SINGLE_LINE).test(text)) throw invalidInputs();
+  return text;
+}
+
+/** An optional text: absent or blank gives null. */
+export function optionalText(value: string | undefined, max: number, multiLine = false): string | null {
+  if (value === undefined || value.trim() === '') return null;
+  return checkText(value, 1, max, multiLine);
+}
+
+/** Escapes a text for a LIKE pattern with ESCAPE '\'. */
+export function escapeLike(text: string): string {
+  return text.replace(/[\\%_]/g, (c) => `\\${c}`);
+}

@@ -1,0 +1,110 @@
+import { jalaaliMonthLength, toGregorian, toJalaali } from 'jalaali-js';
+import { DAY, HOUR } from './limits.ts';
+
+export const CALENDARS = ['jalali', 'gregorian', 'lunar'] as const;
+export const TIME_FRAMES = ['daily', 'weekly', 'monthly', 'yearly'] as const;
+export type Calendar = (typeof CALENDARS)[number];
+export type TimeFrame = (typeof TIME_FRAMES)[number];
+
+/** One period of a time frame: [start, end) in ms since the epoch, and the starts of its chart buckets. */
+export interface Period {
+  start: number;
+  end: number;
+  buckets: number[];
+}
+
+// All arithmetic runs on "local" dates at a fixed offset, so there is no daylight saving to trip on.
+interface LocalDate {
+  y: number;
+  m: number;
+  d: number;
+  weekday: number;
+}
+
+function toLocal(ms: number, tzSec: number): LocalDate {
+  const date = new Date(ms + tzSec * 1000);
+  return {
+    y: date.getUTCFullYear(),
+    m: date.getUTCMonth() + 1,
+    d: date.getUTCDate(),
+    weekday: date.getUTCDay(),
+  };
+}
+
+function fromLocal(y: number, m: number, d: number, tzSec: number): number {
+  return Date.UTC(y, m - 1, d) - tzSec * 1000;
+}
+
+/** Months are Jalali for Jalali groups; lunar groups use Gregorian months (no Hijri tables here). */
+function monthStart(calendar: Calendar, year: number, month: number, tzSec: number): number {
+  if (calendar === 'jalali') {
+    const g = toGregorian(year, month, 1);
+    return fromLocal(g.gy, g.gm, g.gd, tzSec);
+  }
+  return fromLocal(year, month, 1, tzSec);
+}
+
+function monthLength(calendar: Calendar, year: number, month: number): number {
+  if (calendar === 'jalali') return jalaaliMonthLength(year, month);
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+function yearMonth(calendar: Calendar, local: LocalDate): { year: number; month: number } {
+  if (calendar === 'jalali') {
+    const j = toJalaali(local.y, local.m, local.d);
+    return { year: j.jy, month: j.jm };
+  }
+  return { year: local.y, month: local.m };
+}
+
+/** Saturday for Jalali and lunar groups, Monday for Gregorian ones. */
+function weekStartDay(calendar: Calendar): number {
+  return calendar === 'gregorian' ? 1 : 6;
+}
+
+const range = (start: number, count: number, step: number): number[] =>
+  Array.from({ length: count }, (_, i) => start + i * step);
+
+/** The period `back` periods before the current one (0 = the current one), at the given UTC offset. */
+export function periodOf(
+  now: number,
+  tzSec: number,
+  frame: TimeFrame,
+  calendar: Calendar,
+  back: number,
+): Period {
+  const local = toLocal(now, tzSec);
+  const today = fromLocal(local.y, local.m, local.d, tzSec);
+  switch (frame) {
+    case 'daily': {
+      const start = today - back * DAY;
+      return { start, end: start + DAY, buckets: range(start, 24, HOUR) };
+    }
+    case 'weekly': {
+      const sinceStart = (local.weekday - weekStartDay(calendar) + 7) % 7;
+      const start = today - (sinceStart + 7 * back) * DAY;
+      return { start, end: start + 7 * DAY, buckets: range(start, 7, DAY) };
+    }
+    case 'monthly': {
+      const { year, month } = yearMonth(calendar, local);
+      const index = year * 12 + (month - 1) - back;
+      const y = Math.floor(index / 12);
+      const m = (index % 12) + 1;
+      const start = monthStart(calendar, y, m, tzSec);
+      const days = monthLength(calendar, y, m);
+      return { start, end: start + days * DAY, buckets: range(start, days, DAY) };
+    }
+    case 'yearly': {
+      const y = yearMonth(calendar, local).year - back;
+      const buckets = range(1, 12, 1).map((m) => monthStart(calendar, y, m, tzSec));
+      return { start: buckets[0]!, end: monthStart(calendar, y + 1, 1, tzSec), buckets };
+    }
+  }
+}
+
+/** The index of the bucket a time falls in (the time must lie inside the period). */
+export function bucketIndex(period: Period, time: number): number {
+  let index = 0;
+  while (index + 1 < period.buckets.length && period.buckets[index + 1]! <= time) index++;
+  return index;
+}
