@@ -1,0 +1,46 @@
+import type { Box } from '@platform/box_store/box';
+import type { BoxBackend } from '@platform/box_store/box_backend';
+import { BoxStore } from '@platform/box_store/box_store';
+import { OpfsBoxBackend } from '@platform/box_store/opfs_box_backend';
+
+/** The app's private documents folder, which holds the files of every box. */
+const documentsFolder = 'documents';
+
+export const mainBoxName = 'vantri';
+export const settingsBoxName = 'settings';
+
+let store: BoxStore | undefined;
+
+/** The main box, open from `initDataBase` to the end of the process. */
+export let mainBox: Box;
+
+/**
+ * Opens the main box, then the settings box, in the app's documents folder (the Origin Private File
+ * System in a browser). Tests and tools pass a backend of their own.
+ */
+export async function initDataBase(backend: BoxBackend = new OpfsBoxBackend(documentsFolder)): Promise<void> {
+  store = await BoxStore.init(backend);
+  mainBox = await store.openBox(mainBoxName);
+  await store.openBox(settingsBoxName);
+}
+
+/** The settings box, looked up by name; throws when it is not open. */
+export function settingsBox(): Box {
+  if (!store) throw new Error(`Box "${settingsBoxName}" is not open.`);
+  return store.box(settingsBoxName);
+}
+
+/**
+ * Deletes the files of one box that could not be opened, so that the next start begins it empty.
+ * Nothing else is deleted; a box open in another tab is left alone (that fails with `BoxLockedError`).
+ */
+export async function deleteBoxFiles(name: string): Promise<void> {
+  await (store ?? new BoxStore(new OpfsBoxBackend(documentsFolder))).deleteBoxFiles(name);
+}
+
+/** Closes both boxes; the app never does, tests and tools do. */
+export async function closeDataBase(): Promise<void> {
+  const closing = store;
+  store = undefined;
+  await closing?.closeAll();
+}
