@@ -1,4 +1,13 @@
+import type { ValidatorTexts } from '../texts/validator_texts';
 import type { LanguageTexts } from '../texts/language_texts';
+import type { KitTexts } from '../texts/kit_texts';
+import type { DialogTexts } from '../texts/dialog_texts';
+import type { KeyboardTexts } from '../texts/keyboard_texts';
+import type { DateTexts } from '../texts/date_texts';
+import type { ImagePickerTexts } from '../texts/image_picker_texts';
+import type { ServerMessageTexts } from '../texts/server_message_texts';
+import type { MoneyUnitTexts } from '../texts/money_unit_texts';
+import type { TimeFrameTexts } from '../texts/time_frame_texts';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFa } from './app_localizations_fa';
@@ -11,7 +20,7 @@ export type AppLanguageCode = (typeof supportedLanguageCodes)[number];
  * `src/localization/texts/<feature>_texts.ts` as an interface and three objects; this interface joins them,
  * so a wording missing in one language is a type error.
  */
-export interface AppLocalizations extends LanguageTexts {
+export interface AppLocalizations extends ValidatorTexts, LanguageTexts, KitTexts, DialogTexts, KeyboardTexts, DateTexts, ImagePickerTexts, ServerMessageTexts, MoneyUnitTexts, TimeFrameTexts {
   readonly languageCode: AppLanguageCode;
 }
 
