@@ -4,6 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { MultiBlocProvider, type ProviderSpec } from '@platform/bloc/bloc_provider';
 import { NavigatorHost } from '@platform/navigation/navigator_host';
+import { LocaleExtension } from '@core/extensions/locale_extension';
 import { useAppState } from './app_state_holder';
 import { StartScreen } from './start_screen';
 import { buildMaterialTheme } from './theme/app_material_theme';
@@ -23,7 +24,7 @@ const THEME_ANIMATION_MS = 200;
 /** The application view: theme, direction and language from the app state, the providers, the navigator. */
 export function MyApp() {
   const { theme, locale } = useAppState();
-  const direction = locale.languageCode === 'en' ? 'ltr' : 'rtl';
+  const direction = LocaleExtension.isRtl(locale) ? 'rtl' : 'ltr';
   const materialTheme = useMemo(() => buildMaterialTheme(theme, direction), [theme, direction]);
 
   useLayoutEffect(() => {

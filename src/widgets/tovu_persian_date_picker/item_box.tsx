@@ -1,0 +1,49 @@
+import { TovuStringHelper } from '@core/utils/tovu_string_helper';
+import { useAppState } from '@/app/app_state_holder';
+import { appFontFamily } from '@/app/theme/app_material_theme';
+import type { CellSize } from './persian_calendar_theme';
+import { calendarItemTextColor } from './persian_calendar_theme';
+
+export interface ItemBoxProps<T> {
+  title: string;
+  value: T;
+  isSelected: boolean;
+  selectionColor: string;
+  size: CellSize;
+  onTap: (value: T) => void;
+}
+
+/** One cell of a picker grid; its digits follow the current language. */
+export function ItemBox<T>({ title, value, isSelected, selectionColor, size, onTap }: ItemBoxProps<T>) {
+  const { locale } = useAppState();
+  return (
+    <button
+      type="button"
+      aria-pressed={isSelected}
+      onClick={() => onTap(value)}
+      style={{
+        width: size.width,
+        height: 32,
+        padding: 0,
+        border: 'none',
+        borderRadius: 6,
+        cursor: 'pointer',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        whiteSpace: 'nowrap',
+        background: isSelected ? selectionColor : 'transparent',
+        color: calendarItemTextColor,
+        fontSize: 14,
+        fontFamily: appFontFamily,
+      }}
+    >
+      {TovuStringHelper.translateDigits(locale, title)}
+    </button>
+  );
+}
+
+/** An empty cell that keeps the last row's cells in their columns. */
+export function EmptyItemBox({ size }: { size: CellSize }) {
+  return <div aria-hidden style={{ width: size.width, height: 32 }} />;
+}

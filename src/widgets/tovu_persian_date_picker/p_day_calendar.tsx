@@ -1,0 +1,89 @@
+import { appFontFamily } from '@/app/theme/app_material_theme';
+import { EmptyItemBox, ItemBox } from './item_box';
+import { ItemsListViewWidget } from './items_list_view_widget';
+import type { JalaliDate } from './persian_calendar_limits';
+import { inclusiveRange } from './persian_calendar_limits';
+import { calendarItemTextColor } from './persian_calendar_theme';
+
+export interface PDayCalendarProps {
+  selectedDate: JalaliDate;
+  startDay: number;
+  endDay: number;
+  selectionColor: string;
+  confirmText: string;
+  onDaySelected: (day: number) => void;
+  onConfirm: () => void;
+}
+
+const dayCell = { width: 32, height: 32 };
+
+/** The day grid, numbered from the start day without regard to weekdays, and the confirm button. */
+export function PDayCalendar({
+  selectedDate,
+  startDay,
+  endDay,
+  selectionColor,
+  confirmText,
+  onDaySelected,
+  onConfirm,
+}: PDayCalendarProps) {
+  const days = inclusiveRange(startDay, endDay);
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <ItemsListViewWidget
+        style={{ flex: 1 }}
+        itemCount={days.length}
+        crossAxisCount={7}
+        rowSpacing={16}
+        direction="ltr"
+        emptyCell={() => <EmptyItemBox size={dayCell} />}
+        itemBuilder={(index) => {
+          const day = days[index]!;
+          return (
+            <ItemBox
+              title={String(day)}
+              value={day}
+              isSelected={day === selectedDate.jd}
+              selectionColor={selectionColor}
+              size={dayCell}
+              onTap={onDaySelected}
+            />
+          );
+        }}
+      />
+      <div style={{ height: 12, flexShrink: 0 }} />
+      <DayConfirmationButton title={confirmText} color={selectionColor} onTap={onConfirm} />
+    </div>
+  );
+}
+
+export function DayConfirmationButton({
+  title,
+  color,
+  onTap,
+}: {
+  title: string;
+  color: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        width: '100%',
+        height: 48,
+        flexShrink: 0,
+        border: 'none',
+        borderRadius: 8,
+        cursor: 'pointer',
+        background: color,
+        color: calendarItemTextColor,
+        fontSize: 14,
+        fontFamily: appFontFamily,
+      }}
+    >
+      {title}
+    </button>
+  );
+}

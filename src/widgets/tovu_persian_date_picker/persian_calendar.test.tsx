@@ -1,0 +1,195 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppStateHolder } from '@/app/app_state_holder';
+import { AppTheme } from '@/app/theme/app_theme';
+import { PersianCalendar } from './persian_calendar';
+import type { JalaliDate } from './persian_calendar_limits';
+import { PersianCalendarTheme } from './persian_calendar_theme';
+
+type Lang = 'fa' | 'en' | 'ar';
+
+const d = (jy: number, jm: number, jd: number): JalaliDate => ({ jy, jm, jd });
+
+function open(
+  range: { initialDate: JalaliDate; firstDate: JalaliDate; lastDate: JalaliDate },
+  lang: Lang = 'en',
+  onOutside = vi.fn(),
+) {
+  const onDateChanged = vi.fn<(date: JalaliDate) => void>();
+  const onConfirm = vi.fn();
+  render(
+    <AppStateHolder
+      settings={{ get: (k, fallback) => (k === 'languageCode' ? lang : fallback), put: async () => {} }}
+    >
+      <div data-testid="outside" onClick={onOutside}>
+        <PersianCalendar
+          {...range}
+          height={390}
+          width={350}
+          onDateChanged={onDateChanged}
+          calendarTheme={PersianCalendarTheme.fromAppTheme(AppTheme.darkGreen())}
+          confirmText="Confirm"
+          onConfirm={onConfirm}
+        />
+      </div>
+    </AppStateHolder>,
+  );
+  return { onDateChanged, onConfirm };
+}
+
+// Plain DOM queries: role queries with accessible names are slow on grids of this size.
+const gridButtons = () => Array.from(document.querySelectorAll('[role=grid] button'));
+
+/** The texts of the cells of the grid on show, in order, without the empty fillers. */
+const cells = (): string[] => gridButtons().map((b) => b.textContent ?? '');
+
+function tap(text: string) {
+  const button = gridButtons().find((b) => b.textContent === text);
+  if (!button) throw new Error(`No cell "${text}" in ${cells().join(', ')}`);
+  fireEvent.click(button);
+}
+
+/** The month and the year box of the header. */
+const header = () =>
+  Array.from(screen.getByTestId('persian-calendar').querySelectorAll('button')).slice(0, 2);
+
+describe('PersianCalendar grids', () => {
+  it('walks the ten-day window across two months: year, month, then day grid', () => {
+    const { onDateChanged } = open({
+      initialDate: d(1403, 2, 5),
+      firstDate: d(1403, 1, 26),
+      lastDate: d(1403, 2, 5),
+    });
+    expect(cells()).toEqual(['1403']);
+
+    tap('1403');
+    expect(cells()).toEqual(['Farvardin', 'Ordibehesht']);
+    expect(onDateChanged).toHaveBeenLastCalledWith(d(1403, 2, 5));
+
+    tap('Farvardin');
+    expect(cells()).toEqual(['26', '27', '28', '29', '30', '31']);
+    expect(onDateChanged).toHaveBeenLastCalledWith(d(1403, 1, 5));
+
+    fireEvent.click(header()[0]!);
+    tap('Ordibehesht');
+    expect(cells()).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  it('offers exactly the days of a range within one month, and every month of the years between', () => {
+    open({ initialDate: d(1402, 7, 12), firstDate: d(1402, 7, 10), lastDate: d(1402, 7, 14) });
+    tap('1402');
+    expect(cells()).toEqual(['Mehr']);
+    tap('Mehr');
+    expect(cells()).toEqual(['10', '11', '12', '13', '14']);
+  });
+
+  it.each<[number, number, number]>([
+    [1392, 1, 31],
+    [1393, 6, 31],
+    [1393, 7, 30],
+    [1393, 11, 30],
+    [1394, 12, 29],
+    [1395, 12, 30],
+    [1399, 12, 30],
+  ])('from 1392/01/01 to 1413/01/01, %s month %s offers %s days', (year, month, length) => {
+    open({ initialDate: d(1400, 1, 1), firstDate: d(1392, 1, 1), lastDate: d(1413, 1, 1) });
+    expect(cells()).toHaveLength(1413 - 1392 + 1);
+    tap(String(year));
+    expect(cells()).toHaveLength(12);
+    fireEvent.click(gridButtons()[month - 1]!);
+    expect(cells()).toEqual(Array.from({ length }, (_, i) => String(i + 1)));
+  });
+
+  it('offers only the months up to the current one in the last year of a range ending today', () => {
+    open({ initialDate: d(1403, 4, 2), firstDate: d(1402, 4, 20), lastDate: d(1403, 4, 2) });
+    tap('1402');
+    expect(cells()).toEqual([
+      'Tir',
+      'Mordad',
+      'Shahrivar',
+      'Mehr',
+      'Aban',
+      'Azar',
+      'Dey',
+      'Bahman',
+      'Esfand',
+    ]);
+    fireEvent.click(header()[1]!);
+    tap('1403');
+    expect(cells()).toEqual(['Farvardin', 'Ordibehesht', 'Khordad', 'Tir']);
+  });
+
+  it('fills the last row of a grid up to its cells', () => {
+    open({ initialDate: d(1403, 2, 5), firstDate: d(1403, 1, 26), lastDate: d(1403, 2, 5) });
+    tap('1403');
+    tap('Ordibehesht');
+    const rows = document.querySelectorAll('[role=grid] [role=row]');
+    expect(rows).toHaveLength(1);
+    expect(rows[0]!.querySelectorAll('[role=gridcell]')).toHaveLength(7);
+  });
+});
+
+describe('PersianCalendar selection', () => {
+  it('keeps the other parts when a year or month is picked, also outside the range, and moves a day beyond the month to its end', () => {
+    const { onDateChanged } = open({
+      initialDate: d(1403, 1, 31),
+      firstDate: d(1400, 1, 1),
+      lastDate: d(1403, 4, 2),
+    });
+    tap('1403');
+    expect(onDateChanged).toHaveBeenLastCalledWith(d(1403, 1, 31));
+    fireEvent.click(header()[1]!);
+    tap('1402');
+    tap('Mehr');
+    expect(onDateChanged).toHaveBeenLastCalledWith(d(1402, 7, 30));
+    expect(gridButtons().find((b) => b.textContent === '30')).toHaveAttribute('aria-pressed', 'true');
+
+    fireEvent.click(header()[0]!);
+    tap('Esfand');
+    expect(onDateChanged).toHaveBeenLastCalledWith(d(1402, 12, 29));
+
+    // A kept day outside the range stays selected; only the offered cells are limited.
+    fireEvent.click(header()[1]!);
+    tap('1400');
+    expect(onDateChanged).toHaveBeenLastCalledWith(d(1400, 12, 29));
+  });
+
+  it('changes only the day on a day tap, stays on the day grid, and confirms from there only', () => {
+    const { onDateChanged, onConfirm } = open({
+      initialDate: d(1403, 2, 1),
+      firstDate: d(1403, 1, 26),
+      lastDate: d(1403, 2, 5),
+    });
+    expect(screen.queryByText('Confirm')).toBeNull();
+    tap('1403');
+    expect(screen.queryByText('Confirm')).toBeNull();
+    tap('Ordibehesht');
+    tap('4');
+    expect(onDateChanged).toHaveBeenLastCalledWith(d(1403, 2, 4));
+    expect(cells()).toEqual(['1', '2', '3', '4', '5']);
+    fireEvent.click(screen.getByText('Confirm'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('never lets a tap on the frame reach what lies behind it', () => {
+    const onOutside = vi.fn();
+    open({ initialDate: d(1403, 2, 1), firstDate: d(1403, 1, 26), lastDate: d(1403, 2, 5) }, 'en', onOutside);
+    fireEvent.click(screen.getByTestId('persian-calendar'));
+    tap('1403');
+    expect(onOutside).not.toHaveBeenCalled();
+  });
+});
+
+describe('PersianCalendar languages', () => {
+  it.each<[Lang, string, string, string]>([
+    ['fa', '۱۴۰۳', 'اردیبهشت', '۵'],
+    ['ar', '۱۴۰۳', 'أورديبهشت', '۵'],
+    ['en', '1403', 'Ordibehesht', '5'],
+  ])('%s shows years %s, month %s and days %s', (lang, year, month, day) => {
+    open({ initialDate: d(1403, 2, 5), firstDate: d(1403, 1, 26), lastDate: d(1403, 2, 5) }, lang);
+    expect(header().map((b) => b.textContent)).toEqual([month, year]);
+    tap(year);
+    tap(month);
+    expect(cells().at(-1)).toBe(day);
+  });
+});
