@@ -50,6 +50,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     baseURL: `http://127.0.0.1:${port}`,
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

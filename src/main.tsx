@@ -5,11 +5,13 @@ import { AppStateHolder } from './app/app_state_holder';
 import { BoxOpenErrorScreen } from './app/box_open_error_screen';
 import { initDataBase } from './app/local_database';
 import { MyApp } from './app/my_app';
+import { initTokenHandler } from './logic/tovu_network/tovu_api_token_handler';
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   try {
     await initDataBase();
+    await initTokenHandler();
   } catch (error) {
     // Without both boxes nothing can start; the user gets a way out instead of a blank page.
     console.error('A local box could not be opened', error);
