@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { logger } from '@platform/logger/logger';
+import { rootRouteStack } from '@platform/navigation/route_stack';
 import { allowOnlyPortrait } from '@platform/orientation/orientation';
 import { AppStateHolder } from './app/app_state_holder';
 import { BoxOpenErrorScreen } from './app/box_open_error_screen';
@@ -25,6 +26,11 @@ async function main(): Promise<void> {
       <MyApp />
     </AppStateHolder>,
   );
+  if (import.meta.env.DEV && location.hash === '#kit') {
+    // A gallery of the interface kit for developers, over the first screen; never in a production build.
+    const { KitGallery } = await import('./widgets/kit_gallery');
+    rootRouteStack.push(() => <KitGallery />);
+  }
 }
 
 void main();

@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'rea
 import { MultiBlocProvider, type ProviderSpec } from '@platform/bloc/bloc_provider';
 import { NavigatorHost } from '@platform/navigation/navigator_host';
 import { LocaleExtension } from '@core/extensions/locale_extension';
+import { TovuSnackBarHost } from '@/widgets/tovu_snack_bar';
 import { useAppState } from './app_state_holder';
 import { StartScreen } from './start_screen';
 import { buildMaterialTheme } from './theme/app_material_theme';
@@ -58,6 +59,7 @@ export function MyApp() {
           <ThemeProvider theme={materialTheme}>
             <CssBaseline />
             <NavigatorHost initial={() => <StartScreen />} />
+            <TovuSnackBarHost />
           </ThemeProvider>
         </CacheProvider>
       }

@@ -8,6 +8,17 @@ import type { ImagePickerTexts } from '../texts/image_picker_texts';
 import type { ServerMessageTexts } from '../texts/server_message_texts';
 import type { MoneyUnitTexts } from '../texts/money_unit_texts';
 import type { TimeFrameTexts } from '../texts/time_frame_texts';
+import type { HomeDrawerTexts } from '../texts/home_drawer_texts';
+import type { ProfileTexts } from '../texts/profile_texts';
+import type { SettingsTexts } from '../texts/settings_texts';
+import type { ChangePasswordTexts } from '../texts/change_password_texts';
+import type { AboutUsTexts } from '../texts/about_us_texts';
+import type { FullImageTexts } from '../texts/full_image_texts';
+import type { UpdateTexts } from '../texts/update_texts';
+import type { ErrorScreenTexts } from '../texts/error_screen_texts';
+import type { LoginTexts } from '../texts/login_texts';
+import type { SplashTexts } from '../texts/splash_texts';
+import type { TicketTexts } from '../texts/ticket_texts';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFa } from './app_localizations_fa';
@@ -20,7 +31,7 @@ export type AppLanguageCode = (typeof supportedLanguageCodes)[number];
  * `src/localization/texts/<feature>_texts.ts` as an interface and three objects; this interface joins them,
  * so a wording missing in one language is a type error.
  */
-export interface AppLocalizations extends ValidatorTexts, LanguageTexts, KitTexts, DialogTexts, KeyboardTexts, DateTexts, ImagePickerTexts, ServerMessageTexts, MoneyUnitTexts, TimeFrameTexts {
+export interface AppLocalizations extends ValidatorTexts, LanguageTexts, KitTexts, DialogTexts, KeyboardTexts, DateTexts, ImagePickerTexts, ServerMessageTexts, MoneyUnitTexts, TimeFrameTexts, HomeDrawerTexts, ProfileTexts, SettingsTexts, ChangePasswordTexts, AboutUsTexts, FullImageTexts, UpdateTexts, ErrorScreenTexts, LoginTexts, SplashTexts, TicketTexts {
   readonly languageCode: AppLanguageCode;
 }
 

@@ -8,6 +8,17 @@ import { imagePickerTextsAr } from '../texts/image_picker_texts';
 import { serverMessageTextsAr } from '../texts/server_message_texts';
 import { moneyUnitTextsAr } from '../texts/money_unit_texts';
 import { timeFrameTextsAr } from '../texts/time_frame_texts';
+import { homeDrawerTextsAr } from '../texts/home_drawer_texts';
+import { profileTextsAr } from '../texts/profile_texts';
+import { settingsTextsAr } from '../texts/settings_texts';
+import { changePasswordTextsAr } from '../texts/change_password_texts';
+import { aboutUsTextsAr } from '../texts/about_us_texts';
+import { fullImageTextsAr } from '../texts/full_image_texts';
+import { updateTextsAr } from '../texts/update_texts';
+import { errorScreenTextsAr } from '../texts/error_screen_texts';
+import { loginTextsAr } from '../texts/login_texts';
+import { splashTextsAr } from '../texts/splash_texts';
+import { ticketTextsAr } from '../texts/ticket_texts';
 import type { AppLocalizations } from './app_localizations';
 
 export const AppLocalizationsAr: AppLocalizations = {
@@ -22,4 +33,15 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...serverMessageTextsAr,
   ...moneyUnitTextsAr,
   ...timeFrameTextsAr,
+  ...homeDrawerTextsAr,
+  ...profileTextsAr,
+  ...settingsTextsAr,
+  ...changePasswordTextsAr,
+  ...aboutUsTextsAr,
+  ...fullImageTextsAr,
+  ...updateTextsAr,
+  ...errorScreenTextsAr,
+  ...loginTextsAr,
+  ...splashTextsAr,
+  ...ticketTextsAr,
 };

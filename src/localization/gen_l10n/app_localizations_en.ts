@@ -8,6 +8,17 @@ import { imagePickerTextsEn } from '../texts/image_picker_texts';
 import { serverMessageTextsEn } from '../texts/server_message_texts';
 import { moneyUnitTextsEn } from '../texts/money_unit_texts';
 import { timeFrameTextsEn } from '../texts/time_frame_texts';
+import { homeDrawerTextsEn } from '../texts/home_drawer_texts';
+import { profileTextsEn } from '../texts/profile_texts';
+import { settingsTextsEn } from '../texts/settings_texts';
+import { changePasswordTextsEn } from '../texts/change_password_texts';
+import { aboutUsTextsEn } from '../texts/about_us_texts';
+import { fullImageTextsEn } from '../texts/full_image_texts';
+import { updateTextsEn } from '../texts/update_texts';
+import { errorScreenTextsEn } from '../texts/error_screen_texts';
+import { loginTextsEn } from '../texts/login_texts';
+import { splashTextsEn } from '../texts/splash_texts';
+import { ticketTextsEn } from '../texts/ticket_texts';
 import type { AppLocalizations } from './app_localizations';
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -22,4 +33,15 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...serverMessageTextsEn,
   ...moneyUnitTextsEn,
   ...timeFrameTextsEn,
+  ...homeDrawerTextsEn,
+  ...profileTextsEn,
+  ...settingsTextsEn,
+  ...changePasswordTextsEn,
+  ...aboutUsTextsEn,
+  ...fullImageTextsEn,
+  ...updateTextsEn,
+  ...errorScreenTextsEn,
+  ...loginTextsEn,
+  ...splashTextsEn,
+  ...ticketTextsEn,
 };

@@ -8,6 +8,17 @@ import { imagePickerTextsFa } from '../texts/image_picker_texts';
 import { serverMessageTextsFa } from '../texts/server_message_texts';
 import { moneyUnitTextsFa } from '../texts/money_unit_texts';
 import { timeFrameTextsFa } from '../texts/time_frame_texts';
+import { homeDrawerTextsFa } from '../texts/home_drawer_texts';
+import { profileTextsFa } from '../texts/profile_texts';
+import { settingsTextsFa } from '../texts/settings_texts';
+import { changePasswordTextsFa } from '../texts/change_password_texts';
+import { aboutUsTextsFa } from '../texts/about_us_texts';
+import { fullImageTextsFa } from '../texts/full_image_texts';
+import { updateTextsFa } from '../texts/update_texts';
+import { errorScreenTextsFa } from '../texts/error_screen_texts';
+import { loginTextsFa } from '../texts/login_texts';
+import { splashTextsFa } from '../texts/splash_texts';
+import { ticketTextsFa } from '../texts/ticket_texts';
 import type { AppLocalizations } from './app_localizations';
 
 export const AppLocalizationsFa: AppLocalizations = {
@@ -22,4 +33,15 @@ export const AppLocalizationsFa: AppLocalizations = {
   ...serverMessageTextsFa,
   ...moneyUnitTextsFa,
   ...timeFrameTextsFa,
+  ...homeDrawerTextsFa,
+  ...profileTextsFa,
+  ...settingsTextsFa,
+  ...changePasswordTextsFa,
+  ...aboutUsTextsFa,
+  ...fullImageTextsFa,
+  ...updateTextsFa,
+  ...errorScreenTextsFa,
+  ...loginTextsFa,
+  ...splashTextsFa,
+  ...ticketTextsFa,
 };

@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RouteStack } from '@platform/navigation/route_stack';
+import { KitTestApp, renderWithNavigator } from '@/widgets/testing/kit_test_app';
+import { BaseOverlayDialog, dialogCloseDuration, useDialogPop } from './base_overlay_dialog';
+import { DialogListItem } from './dialog_list_item';
+import { showAppDialog } from './show_app_dialog';
+
+/** Opens the view as a dialog and records how its Promise ends. */
+function open(stack: RouteStack, view: ReactNode) {
+  const outcome: { settled: boolean; value: unknown } = { settled: false, value: 'unset' };
+  act(() => {
+    void showAppDialog(view, stack).then((value) => {
+      outcome.settled = true;
+      outcome.value = value;
+    });
+  });
+  return outcome;
+}
+
+/** The exit animation, then the host's removal of the popped route. */
+async function playExit() {
+  await act(async () => {
+    vi.advanceTimersByTime(dialogCloseDuration);
+  });
+  await act(async () => {
+    vi.advanceTimersByTime(1);
+  });
+}
+
+const layer = () => screen.getByRole('dialog');
+
+function Choice({ dismiss = true, busy = false }: { dismiss?: boolean; busy?: boolean }) {
+  return (
+    <BaseOverlayDialog title="Select operation" dismissOnOutsideTap={dismiss} isBusy={busy}>
+      <DialogListItem title="Delete payment" value="Delete" popOnTap showDivider />
+      <DialogListItem title="Edit payment" value="Edit" popOnTap />
+    </BaseOverlayDialog>
+  );
+}
+
+describe('BaseOverlayDialog', () => {
+  let stack: RouteStack;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    stack = renderWithNavigator(() => <p>screen</p>).stack;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('closes with the value of the row tapped, once its exit animation has played', async () => {
+    const outcome = open(stack, <Choice />);
+    fireEvent.click(screen.getByRole('button', { name: 'Edit payment' }));
+    await act(async () => {
+      vi.advanceTimersByTime(dialogCloseDuration - 1);
+    });
+    expect(layer()).toHaveAttribute('data-closing', 'true');
+    expect(outcome.settled).toBe(false);
+    await playExit();
+    expect(outcome).toEqual({ settled: true, value: 'Edit' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('screen')).toBeInTheDocument();
+  });
+
+  it('closes without a result on a tap beside the card or on its empty body, not on its header', async () => {
+    const outcome = open(stack, <Choice />);
+    fireEvent.click(screen.getByText('Select operation'));
+    await playExit();
+    expect(outcome.settled).toBe(false);
+
+    fireEvent.click(document.querySelector('[data-dialog-body]')!);
+    await playExit();
+    expect(outcome).toEqual({ settled: true, value: undefined });
+
+    const second = open(stack, <Choice />);
+    fireEvent.click(layer());
+    await playExit();
+    expect(second).toEqual({ settled: true, value: undefined });
+  });
+
+  it('ignores taps outside when it does not allow them, or while it is busy', async () => {
+    const outcome = open(stack, <Choice dismiss={false} />);
+    fireEvent.click(layer());
+    await playExit();
+    const busy = open(stack, <Choice busy />);
+    fireEvent.click(screen.getAllByRole('dialog').at(-1)!);
+    await playExit();
+    expect(outcome.settled).toBe(false);
+    expect(busy.settled).toBe(false);
+  });
+
+  it('closes on the back button after the exit animation, giving nothing; not while busy', async () => {
+    const busy = open(stack, <Choice busy />);
+    act(() => void stack.handleBack());
+    await playExit();
+    expect(busy.settled).toBe(false);
+    expect(stack.activeRoutes).toHaveLength(2);
+
+    const outcome = open(stack, <Choice />);
+    act(() => void stack.handleBack());
+    expect(outcome.settled).toBe(false);
+    await playExit();
+    expect(outcome).toEqual({ settled: true, value: undefined });
+    expect(stack.activeRoutes).toHaveLength(2);
+  });
+
+  it('has no header for a blank title and rounds all four corners of its body', () => {
+    open(
+      stack,
+      <BaseOverlayDialog title="  ">
+        <p>content</p>
+      </BaseOverlayDialog>,
+    );
+    expect(document.querySelector('[data-dialog-header]')).toBeNull();
+    expect(document.querySelector<HTMLElement>('[data-dialog-body]')!.style.borderRadius).toBe('18px');
+  });
+
+  it('shows a raw child without a card', () => {
+    open(
+      stack,
+      <BaseOverlayDialog mode="raw" title="ignored">
+        <p>picker</p>
+      </BaseOverlayDialog>,
+    );
+    expect(screen.getByText('picker')).toBeInTheDocument();
+    expect(document.querySelector('[data-dialog-card]')).toBeNull();
+  });
+});
+
+describe('DialogListItem', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('ignores taps on the selected row, and stays open for a row that does not pop', async () => {
+    const { stack } = renderWithNavigator(() => <p>screen</p>);
+    const onAdmin = vi.fn();
+    const onViewer = vi.fn();
+    const outcome = open(
+      stack,
+      <BaseOverlayDialog title="Change access level" dismissOnOutsideTap>
+        <DialogListItem title="Admin" value="admin" isSelected onTap={onAdmin} popOnTap showDivider />
+        <DialogListItem title="Viewer" value="none" onTap={onViewer} />
+      </BaseOverlayDialog>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Admin' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Viewer' }));
+    await playExit();
+    expect(onAdmin).not.toHaveBeenCalled();
+    expect(onViewer).toHaveBeenCalledTimes(1);
+    expect(outcome.settled).toBe(false);
+    expect(screen.getByRole('button', { name: 'Admin' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('shows the dots in place of its title while loading', () => {
+    render(
+      <KitTestApp>
+        <DialogListItem title="Viewer" isLoading />
+      </KitTestApp>,
+    );
+    expect(screen.getByRole('button', { name: 'Viewer' })).not.toHaveTextContent('Viewer');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it('closes nothing outside a dialog', () => {
+    function Closer() {
+      const pop = useDialogPop();
+      return <button onClick={() => pop('x')}>close</button>;
+    }
+    const { stack } = renderWithNavigator(() => <Closer />);
+    fireEvent.click(screen.getByText('close'));
+    expect(stack.activeRoutes).toHaveLength(1);
+  });
+});

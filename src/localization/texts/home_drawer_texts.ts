@@ -1,0 +1,40 @@
+// Texts of the home drawer and its logout dialog ("Yes" and "No" are the dialogs' own).
+export interface HomeDrawerTexts {
+  readonly homeDrawerProfile: string;
+  readonly homeDrawerAboutUs: string;
+  readonly homeDrawerSettings: string;
+  readonly homeDrawerContactSupport: string;
+  readonly homeDrawerUpdate: string;
+  readonly homeDrawerLogout: string;
+  readonly homeDrawerLogoutQuestion: string;
+}
+
+export const homeDrawerTextsEn: HomeDrawerTexts = {
+  homeDrawerProfile: 'Profile',
+  homeDrawerAboutUs: 'About us',
+  homeDrawerSettings: 'Settings',
+  homeDrawerContactSupport: 'Contact support',
+  homeDrawerUpdate: 'Update',
+  homeDrawerLogout: 'Logout',
+  homeDrawerLogoutQuestion: 'Would you like to exit the app?',
+};
+
+export const homeDrawerTextsFa: HomeDrawerTexts = {
+  homeDrawerProfile: 'پروفایل کاربری',
+  homeDrawerAboutUs: 'درباره ما',
+  homeDrawerSettings: 'تنظیمات',
+  homeDrawerContactSupport: 'ارتباط با پشتیبانی',
+  homeDrawerUpdate: 'بروزرسانی',
+  homeDrawerLogout: 'خروج از حساب',
+  homeDrawerLogoutQuestion: 'آیا مایل به خروج از برنامه هستید؟',
+};
+
+export const homeDrawerTextsAr: HomeDrawerTexts = {
+  homeDrawerProfile: 'حساب تعريفي',
+  homeDrawerAboutUs: 'معلومات عنا',
+  homeDrawerSettings: 'إعدادات',
+  homeDrawerContactSupport: 'اتصل بالدعم',
+  homeDrawerUpdate: 'تحديث',
+  homeDrawerLogout: 'تسجيل الخروج',
+  homeDrawerLogoutQuestion: 'هل ترغب في الخروج من البرنامج؟',
+};

@@ -1,0 +1,54 @@
+// Texts of the optional and the forced update screens and their leave-while-downloading question.
+export interface UpdateTexts {
+  /** The optional screen's title and the button that starts the download. */
+  readonly updateTitle: string;
+  readonly updateNewVersionReleased: string;
+  readonly updateTouchLinkBelow: string;
+  readonly updateVersionExpired: string;
+  readonly updateToContinue: string;
+  readonly updateVersion: string;
+  readonly updateOpenFiles: string;
+  readonly updateAttention: string;
+  readonly updateLeaveWhileDownloading: string;
+  /** The description of the update picture. */
+  readonly updateLogo: string;
+}
+
+export const updateTextsEn: UpdateTexts = {
+  updateTitle: 'Update',
+  updateNewVersionReleased: 'New version released.',
+  updateTouchLinkBelow: 'To update the program, touch the link below.',
+  updateVersionExpired: 'Your app version has expired.',
+  updateToContinue: 'To continue, update the app.',
+  updateVersion: 'Version',
+  updateOpenFiles: 'Open files',
+  updateAttention: 'Attention',
+  updateLeaveWhileDownloading: 'If you leave the page, the download operation will be canceled. Are you sure?',
+  updateLogo: 'update logo',
+};
+
+export const updateTextsFa: UpdateTexts = {
+  updateTitle: 'بروزرسانی',
+  updateNewVersionReleased: 'نسخه جدید منتشر شد.',
+  updateTouchLinkBelow: 'برای بروزرسانی برنامه، لینک زیر را لمس نمایید.',
+  updateVersionExpired: 'نسخه برنامه شما منقضی شده است.',
+  updateToContinue: 'برای ادامه، برنامه را بروزرسانی نمایید.',
+  updateVersion: 'نسخه',
+  updateOpenFiles: 'باز کردن فایل ها',
+  updateAttention: 'توجه',
+  updateLeaveWhileDownloading: 'در صورت خروج از صفحه عملیات بارگیری لغو خواهد شد آیا اطمینان دارید؟',
+  updateLogo: 'update logo',
+};
+
+export const updateTextsAr: UpdateTexts = {
+  updateTitle: 'تحديث',
+  updateNewVersionReleased: 'تم إصدار نسخة جديدة.',
+  updateTouchLinkBelow: 'لتحديث البرنامج، المس الرابط أدناه.',
+  updateVersionExpired: 'انتهت صلاحية إصدار التطبيق الخاص بك.',
+  updateToContinue: 'للمتابعة، قم بتحديث البرنامج.',
+  updateVersion: 'روشتة',
+  updateOpenFiles: 'الملفات المفتوحة',
+  updateAttention: 'انتباه',
+  updateLeaveWhileDownloading: 'إذا تركت الصفحة، سيتم إلغاء عملية التنزيل. هل أنت متأكد؟',
+  updateLogo: 'update logo',
+};
