@@ -4,6 +4,7 @@ import { AppTheme } from './app_theme';
 import { AppThemeHandler } from './app_theme_handler';
 import { AppThemeType, AppThemeTypeExtension } from './app_theme_type';
 import { buildMaterialTheme, seedScheme } from './app_material_theme';
+import { seedSchemeFromLibrary } from './seed_scheme_from_library';
 
 // type, primary, primaryDark, primaryLight, surface, background, text, secondaryText, hint, brightness
 const palettes = [
@@ -192,4 +193,13 @@ describe('the application theme', () => {
     expect(scheme.background).toBe(palette.background);
     expect(scheme.primary).not.toBe(seedScheme(AppTheme.lightGreen()).primary);
   });
+});
+
+describe('the stored seed schemes', () => {
+  it.each(palettes.map((p) => p[0]))(
+    '%s matches the colour library (run scripts/generate_seed_schemes.ts after a palette change)',
+    (type) => {
+      expect(seedScheme(AppTheme[type]())).toEqual(seedSchemeFromLibrary(AppTheme[type]()));
+    },
+  );
 });
