@@ -19,6 +19,14 @@ import type { ErrorScreenTexts } from '../texts/error_screen_texts';
 import type { LoginTexts } from '../texts/login_texts';
 import type { SplashTexts } from '../texts/splash_texts';
 import type { TicketTexts } from '../texts/ticket_texts';
+import type { RegistrationTexts } from '../texts/registration_texts';
+import type { GroupTexts } from '../texts/group_texts';
+import type { HomeTexts } from '../texts/home_texts';
+import type { PaymentFormTexts } from '../texts/payment_form_texts';
+import type { PaymentSearchTexts } from '../texts/payment_search_texts';
+import type { GroupDetailsTexts } from '../texts/group_details_texts';
+import type { AddMemberTexts } from '../texts/add_member_texts';
+import type { ReportsTexts } from '../texts/reports_texts';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFa } from './app_localizations_fa';
@@ -31,7 +39,7 @@ export type AppLanguageCode = (typeof supportedLanguageCodes)[number];
  * `src/localization/texts/<feature>_texts.ts` as an interface and three objects; this interface joins them,
  * so a wording missing in one language is a type error.
  */
-export interface AppLocalizations extends ValidatorTexts, LanguageTexts, KitTexts, DialogTexts, KeyboardTexts, DateTexts, ImagePickerTexts, ServerMessageTexts, MoneyUnitTexts, TimeFrameTexts, HomeDrawerTexts, ProfileTexts, SettingsTexts, ChangePasswordTexts, AboutUsTexts, FullImageTexts, UpdateTexts, ErrorScreenTexts, LoginTexts, SplashTexts, TicketTexts {
+export interface AppLocalizations extends ValidatorTexts, LanguageTexts, KitTexts, DialogTexts, KeyboardTexts, DateTexts, ImagePickerTexts, ServerMessageTexts, MoneyUnitTexts, TimeFrameTexts, HomeDrawerTexts, ProfileTexts, SettingsTexts, ChangePasswordTexts, AboutUsTexts, FullImageTexts, UpdateTexts, ErrorScreenTexts, LoginTexts, SplashTexts, TicketTexts, RegistrationTexts, GroupTexts, PaymentFormTexts, HomeTexts, PaymentSearchTexts, GroupDetailsTexts, AddMemberTexts, ReportsTexts {
   readonly languageCode: AppLanguageCode;
 }
 

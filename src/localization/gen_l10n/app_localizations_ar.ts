@@ -19,6 +19,14 @@ import { errorScreenTextsAr } from '../texts/error_screen_texts';
 import { loginTextsAr } from '../texts/login_texts';
 import { splashTextsAr } from '../texts/splash_texts';
 import { ticketTextsAr } from '../texts/ticket_texts';
+import { registrationTextsAr } from '../texts/registration_texts';
+import { groupTextsAr } from '../texts/group_texts';
+import { homeTextsAr } from '../texts/home_texts';
+import { paymentFormTextsAr } from '../texts/payment_form_texts';
+import { paymentSearchTextsAr } from '../texts/payment_search_texts';
+import { groupDetailsTextsAr } from '../texts/group_details_texts';
+import { addMemberTextsAr } from '../texts/add_member_texts';
+import { reportsTextsAr } from '../texts/reports_texts';
 import type { AppLocalizations } from './app_localizations';
 
 export const AppLocalizationsAr: AppLocalizations = {
@@ -44,4 +52,12 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...loginTextsAr,
   ...splashTextsAr,
   ...ticketTextsAr,
+  ...registrationTextsAr,
+  ...groupTextsAr,
+  ...homeTextsAr,
+  ...paymentFormTextsAr,
+  ...paymentSearchTextsAr,
+  ...groupDetailsTextsAr,
+  ...addMemberTextsAr,
+  ...reportsTextsAr,
 };

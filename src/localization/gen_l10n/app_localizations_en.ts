@@ -19,6 +19,14 @@ import { errorScreenTextsEn } from '../texts/error_screen_texts';
 import { loginTextsEn } from '../texts/login_texts';
 import { splashTextsEn } from '../texts/splash_texts';
 import { ticketTextsEn } from '../texts/ticket_texts';
+import { registrationTextsEn } from '../texts/registration_texts';
+import { groupTextsEn } from '../texts/group_texts';
+import { homeTextsEn } from '../texts/home_texts';
+import { paymentFormTextsEn } from '../texts/payment_form_texts';
+import { paymentSearchTextsEn } from '../texts/payment_search_texts';
+import { groupDetailsTextsEn } from '../texts/group_details_texts';
+import { addMemberTextsEn } from '../texts/add_member_texts';
+import { reportsTextsEn } from '../texts/reports_texts';
 import type { AppLocalizations } from './app_localizations';
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -44,4 +52,12 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...loginTextsEn,
   ...splashTextsEn,
   ...ticketTextsEn,
+  ...registrationTextsEn,
+  ...groupTextsEn,
+  ...homeTextsEn,
+  ...paymentFormTextsEn,
+  ...paymentSearchTextsEn,
+  ...groupDetailsTextsEn,
+  ...addMemberTextsEn,
+  ...reportsTextsEn,
 };

@@ -19,6 +19,14 @@ import { errorScreenTextsFa } from '../texts/error_screen_texts';
 import { loginTextsFa } from '../texts/login_texts';
 import { splashTextsFa } from '../texts/splash_texts';
 import { ticketTextsFa } from '../texts/ticket_texts';
+import { registrationTextsFa } from '../texts/registration_texts';
+import { groupTextsFa } from '../texts/group_texts';
+import { homeTextsFa } from '../texts/home_texts';
+import { paymentFormTextsFa } from '../texts/payment_form_texts';
+import { paymentSearchTextsFa } from '../texts/payment_search_texts';
+import { groupDetailsTextsFa } from '../texts/group_details_texts';
+import { addMemberTextsFa } from '../texts/add_member_texts';
+import { reportsTextsFa } from '../texts/reports_texts';
 import type { AppLocalizations } from './app_localizations';
 
 export const AppLocalizationsFa: AppLocalizations = {
@@ -44,4 +52,12 @@ export const AppLocalizationsFa: AppLocalizations = {
   ...loginTextsFa,
   ...splashTextsFa,
   ...ticketTextsFa,
+  ...registrationTextsFa,
+  ...groupTextsFa,
+  ...homeTextsFa,
+  ...paymentFormTextsFa,
+  ...paymentSearchTextsFa,
+  ...groupDetailsTextsFa,
+  ...addMemberTextsFa,
+  ...reportsTextsFa,
 };

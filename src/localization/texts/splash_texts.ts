@@ -2,19 +2,24 @@
 export interface SplashTexts {
   readonly splashTitle: string;
   readonly splashSlogan: string;
+  /** The accessible name of the intro slides' next-page button (it shows only an arrow). */
+  readonly introNextPage: string;
 }
 
 export const splashTextsEn: SplashTexts = {
   splashTitle: 'Vantrio',
   splashSlogan: 'Follow your pocket',
+  introNextPage: 'Next page',
 };
 
 export const splashTextsFa: SplashTexts = {
   splashTitle: 'ونتری',
   splashSlogan: 'ونتری دنبال کن',
+  introNextPage: 'صفحه بعد',
 };
 
 export const splashTextsAr: SplashTexts = {
   splashTitle: 'ونتری',
   splashSlogan: 'اتبع جيبك',
+  introNextPage: 'الصفحة التالية',
 };

@@ -23,7 +23,8 @@ export const updateTextsEn: UpdateTexts = {
   updateVersion: 'Version',
   updateOpenFiles: 'Open files',
   updateAttention: 'Attention',
-  updateLeaveWhileDownloading: 'If you leave the page, the download operation will be canceled. Are you sure?',
+  updateLeaveWhileDownloading:
+    'If you leave the page, the download operation will be canceled. Are you sure?',
   updateLogo: 'update logo',
 };
 

@@ -1,0 +1,77 @@
+// Texts of the add-payment and edit-payment forms and their time-of-day picker.
+export interface PaymentFormTexts {
+  readonly paymentFormAddPayment: string;
+  readonly paymentFormEditPayment: string;
+  readonly paymentFormAmount: string;
+  readonly paymentFormEnterAmount: string;
+  readonly paymentFormDescription: string;
+  readonly paymentFormEnterDescription: string;
+  readonly paymentFormDate: string;
+  readonly paymentFormNow: string;
+  readonly paymentFormSelectDate: string;
+  readonly paymentFormHour: string;
+  /** The label of the time picker's minute column, read by screen readers. */
+  readonly paymentFormMinute: string;
+  readonly paymentFormConfirm: string;
+  readonly paymentFormAdd: string;
+  readonly paymentFormEdit: string;
+  readonly paymentFormSelectDateAndTime: string;
+  readonly paymentFormEnterPrice: string;
+}
+
+export const paymentFormTextsEn: PaymentFormTexts = {
+  paymentFormAddPayment: 'Add payment',
+  paymentFormEditPayment: 'Edit payment',
+  paymentFormAmount: 'Amount',
+  paymentFormEnterAmount: 'Enter amount',
+  paymentFormDescription: 'Description',
+  paymentFormEnterDescription: 'Enter description',
+  paymentFormDate: 'Date',
+  paymentFormNow: 'Now',
+  paymentFormSelectDate: 'Select date',
+  paymentFormHour: 'hour',
+  paymentFormMinute: 'minute',
+  paymentFormConfirm: 'Confirm',
+  paymentFormAdd: 'Add',
+  paymentFormEdit: 'Edit',
+  paymentFormSelectDateAndTime: 'Please select date and time.',
+  paymentFormEnterPrice: 'Please enter the price.',
+};
+
+export const paymentFormTextsFa: PaymentFormTexts = {
+  paymentFormAddPayment: 'افزودن هزینه',
+  paymentFormEditPayment: 'ویرایش هزینه',
+  paymentFormAmount: 'مبلغ',
+  paymentFormEnterAmount: 'مبلغ را وارد کنید',
+  paymentFormDescription: 'توضیحات',
+  paymentFormEnterDescription: 'توضیحات را وارد کنید',
+  paymentFormDate: 'تاریخ',
+  paymentFormNow: 'اکنون',
+  paymentFormSelectDate: 'انتخاب تاریخ',
+  paymentFormHour: 'ساعت',
+  paymentFormMinute: 'دقیقه',
+  paymentFormConfirm: 'تایید',
+  paymentFormAdd: 'افزودن',
+  paymentFormEdit: 'ویرایش',
+  paymentFormSelectDateAndTime: 'لطفا تاریخ و ساعت را انتخاب نمایید.',
+  paymentFormEnterPrice: 'لطفا مبلغ را وارد کنید.',
+};
+
+export const paymentFormTextsAr: PaymentFormTexts = {
+  paymentFormAddPayment: 'أضف التكلفة',
+  paymentFormEditPayment: 'تحرير التكلفة',
+  paymentFormAmount: 'كمية',
+  paymentFormEnterAmount: 'أدخل المبلغ',
+  paymentFormDescription: 'وصف',
+  paymentFormEnterDescription: 'أدخل الوصف',
+  paymentFormDate: 'تاريخ',
+  paymentFormNow: 'الآن',
+  paymentFormSelectDate: 'حدد تاريخ',
+  paymentFormHour: 'ساعة',
+  paymentFormMinute: 'دقيقة',
+  paymentFormConfirm: 'يتأكد',
+  paymentFormAdd: 'يضيف',
+  paymentFormEdit: 'يحرر',
+  paymentFormSelectDateAndTime: 'يرجى تحديد تاريخ ووقت.',
+  paymentFormEnterPrice: 'الرجاء إدخال السعر.',
+};

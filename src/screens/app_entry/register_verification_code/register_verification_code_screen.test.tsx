@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BlocProvider } from '@platform/bloc/bloc_provider';
+import { FakeSmsCodeReader } from '@platform/sms_code/fake_sms_code_reader';
+import { setSmsCodeReader } from '@platform/sms_code/sms_code_reader';
+import { withFakeBackend, withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
+import { renderWithNavigator } from '@/widgets/testing/kit_test_app';
+import { rootSnackBarMessenger } from '@/widgets/tovu_snack_bar';
+import { ForgetPasswordEnterVerificationCodeBloc } from '../forget_password_enter_verification_code/forget_password_enter_verification_code_bloc';
+import { ForgetPasswordEnterVerificationCodeScreen } from '../forget_password_enter_verification_code/forget_password_enter_verification_code_screen';
+import { RegisterVerificationCodeBloc } from './register_verification_code_bloc';
+import { RegisterVerificationCodeScreen } from './register_verification_code_screen';
+
+withTestDatabase();
+const backend = withFakeBackend();
+let sms: FakeSmsCodeReader;
+
+beforeEach(() => {
+  sms = new FakeSmsCodeReader();
+  setSmsCodeReader(sms);
+  rootSnackBarMessenger.clear();
+});
+
+afterEach(() => {
+  setSmsCodeReader(null);
+});
+
+const phone = '09121234567';
+
+function openRegistrationCodeStep() {
+  return renderWithNavigator(
+    () => (
+      <BlocProvider token={RegisterVerificationCodeBloc} create={() => new RegisterVerificationCodeBloc()}>
+        <RegisterVerificationCodeScreen initStopTimer={Date.now() - 1} phoneNumber={phone} />
+      </BlocProvider>
+    ),
+    { languageCode: 'en' },
+  );
+}
+
+const codeField = () => screen.getByLabelText('Activation code') as HTMLInputElement;
+const confirm = () => fireEvent.click(screen.getByRole('button', { name: 'Confirm code' }));
+const snackTexts = () => rootSnackBarMessenger.queue.map((entry) => entry.content);
+
+describe('the code step', () => {
+  it('a text message with a six-digit code fills the field without confirming it', async () => {
+    openRegistrationCodeStep();
+    expect(sms.listenerCount).toBe(1);
+    act(() => sms.receive('Vantrio code: 482913'));
+    expect(codeField()).toHaveValue('482913');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(backend.server().requests).toEqual([]);
+  });
+
+  it.each([
+    ['a four-digit code from a text message', () => act(() => sms.receive('code 4829'))],
+    ['five typed digits', () => fireEvent.change(codeField(), { target: { value: '48291' } })],
+  ])('%s is not confirmed: the field asks for the activation code', async (_name, fill) => {
+    openRegistrationCodeStep();
+    fill();
+    confirm();
+    expect(snackTexts()).toEqual([{ kind: 'text', text: 'Please enter the activation code.' }]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(backend.server().requests).toEqual([]);
+  });
+
+  it('typed Persian digits count as Latin ones; a confirmed code opens the last step', async () => {
+    const { stack } = openRegistrationCodeStep();
+    fireEvent.change(codeField(), { target: { value: '۱۲۳۴۵۶' } });
+    expect(codeField()).toHaveValue('123456');
+    confirm();
+    await waitFor(() => expect(screen.getByTestId('register-main-screen')).toBeInTheDocument());
+    expect(stack.activeRoutes).toHaveLength(2);
+    const request = backend.server().onlyRequest();
+    expect([request.operation, request.query]).toEqual([
+      'compareOTPCode',
+      [
+        ['code', '123456'],
+        ['phone_number', phone],
+      ],
+    ]);
+  });
+
+  it('a wrong code shows its message and stays', async () => {
+    backend.server().on('compareOTPCode', { status: 422, body: { message: 'invalid code' } });
+    const { stack } = openRegistrationCodeStep();
+    fireEvent.change(codeField(), { target: { value: '000000' } });
+    confirm();
+    await waitFor(() => expect(snackTexts()).toEqual([{ kind: 'serverMessage', key: 'invalid code' }]));
+    expect(stack.activeRoutes).toHaveLength(1);
+  });
+
+  it('stops listening for text messages when it goes away', () => {
+    const { unmount } = openRegistrationCodeStep();
+    unmount();
+    expect(sms.listenerCount).toBe(0);
+  });
+
+  it('the reset flow hands the confirmed code to its last step', async () => {
+    renderWithNavigator(
+      () => (
+        <BlocProvider
+          token={ForgetPasswordEnterVerificationCodeBloc}
+          create={() => new ForgetPasswordEnterVerificationCodeBloc()}
+        >
+          <ForgetPasswordEnterVerificationCodeScreen initStopTimer={0} phoneNumber={phone} />
+        </BlocProvider>
+      ),
+      { languageCode: 'en' },
+    );
+    fireEvent.change(codeField(), { target: { value: '654321' } });
+    confirm();
+    await waitFor(() => expect(screen.getByTestId('forget-password-main-screen')).toBeInTheDocument());
+    expect(backend.server().onlyRequest().operation).toBe('compareResetPasswordCode');
+    fireEvent.change(screen.getByLabelText('New password'), { target: { value: 'newpass1' } });
+    fireEvent.change(screen.getByLabelText('Repeat new password'), { target: { value: 'newpass1' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Change' }));
+    await waitFor(() => expect(backend.server().requests).toHaveLength(2));
+    expect(backend.server().requests[1]!.query).toEqual([
+      ['code', '654321'],
+      ['phone_number', phone],
+      ['new_password', 'newpass1'],
+    ]);
+  });
+});
