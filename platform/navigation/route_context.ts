@@ -52,8 +52,12 @@ export function useBackHandler(handler: () => boolean, enabled = true): void {
   useEffect(() => {
     handlerRef.current = handler;
   });
+  // Keyed on the route itself, not on its handle, which changes whenever a dialog opens above: a brief
+  // unregistration would let the back button's history entry go and the next back leave the app.
+  const stack = route?.stack;
+  const id = route?.id;
   useEffect(() => {
-    if (!route || !enabled) return;
-    return route.stack.addBackHandler(route.id, () => handlerRef.current());
-  }, [route, enabled]);
+    if (!stack || id === undefined || !enabled) return;
+    return stack.addBackHandler(id, () => handlerRef.current());
+  }, [stack, id, enabled]);
 }

@@ -57,6 +57,30 @@ export interface TovuKeyboardHelperProps {
   fields: readonly KeyboardHelperModel[];
 }
 
+// A press that takes the focus from a field must land where it began: the form only gives back the
+// bar's room once the press has ended (and its click been delivered), so nothing moves under the finger.
+let pressesDown = 0;
+if (typeof window !== 'undefined') {
+  window.addEventListener('pointerdown', () => pressesDown++, true);
+  const release = () => (pressesDown = Math.max(0, pressesDown - 1));
+  window.addEventListener('pointerup', release, true);
+  window.addEventListener('pointercancel', release, true);
+}
+
+function hideBarAfterPress(hide: () => void): void {
+  if (pressesDown === 0) {
+    hide();
+    return;
+  }
+  const done = () => {
+    window.removeEventListener('pointerup', done, true);
+    window.removeEventListener('pointercancel', done, true);
+    setTimeout(hide, 0);
+  };
+  window.addEventListener('pointerup', done, true);
+  window.addEventListener('pointercancel', done, true);
+}
+
 /**
  * Wraps a form: while the keyboard is open, a bar above it moves between the fields, dictates into the
  * current one and closes the keyboard; the form is shortened by the bar meanwhile.
@@ -114,7 +138,11 @@ export function TovuKeyboardHelper({ children, fields }: TovuKeyboardHelperProps
       setCurrentIndex(index);
       matched = true;
     });
-    setBarVisible(matched);
+    if (matched) setBarVisible(true);
+    else
+      hideBarAfterPress(() => {
+        if (!fieldsRef.current.some((m) => m.focusNode.hasFocus)) setBarVisible(false);
+      });
     const model = current.current;
     if (matched && model && isSecretField(model)) void stopListening();
   }, [stopListening]);
