@@ -61,7 +61,14 @@ let platformStore: Promise<FileStore> | null = null;
 /** The platform's file store (the OPFS one in a browser), unless a test has set another. */
 export async function fileStore(): Promise<FileStore> {
   if (current) return current;
-  platformStore ??= import('./opfs_file_store').then((m) => new m.OpfsFileStore());
+  platformStore ??= import('./opfs_file_store').then(
+    (m) => new m.OpfsFileStore(),
+    (error: unknown) => {
+      // A module that failed to load (a dropped connection) is fetched again on the next call.
+      platformStore = null;
+      throw error;
+    },
+  );
   return platformStore;
 }
 

@@ -1,0 +1,72 @@
+import { deflateSync } from 'node:zlib';
+import { expect, type Page } from '@playwright/test';
+import { reachLoginScreen } from './session';
+
+// Helpers of the account screens' end-to-end tests: logging in, the home drawer and test pictures.
+
+/**
+ * Logs the demo user in from a fresh start and waits for the home screen. The keyboard is put away
+ * before the button is tapped, as a user would, so the tap does not land while the form resizes.
+ */
+export async function logIn(page: Page, userName = 'demo', password = 'demo1234'): Promise<void> {
+  await page.goto('/');
+  await reachLoginScreen(page);
+  const login = page.getByTestId('login-screen');
+  await login.locator('input').nth(0).fill(userName);
+  await login.locator('input').nth(1).fill(password);
+  await login.locator('input').nth(1).blur();
+  await expect(page.getByRole('toolbar', { includeHidden: true })).toHaveAttribute('data-visible', 'false');
+  await page.getByTestId('login-button').getByRole('button').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Opens the home screen's drawer and gives it. */
+export async function openDrawer(page: Page) {
+  await page
+    .getByTestId('home-screen')
+    .getByRole('button', { name: /^(باز کردن منو|Open menu|فتح القائمة)$/ })
+    .click();
+  const drawer = page.getByRole('navigation');
+  await expect(drawer.getByTestId('home-drawer-header')).toBeVisible();
+  return drawer;
+}
+
+function crc32(bytes: Buffer): number {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A plain PNG picture of one colour with a darker diagonal band, so that zoom and crop show. */
+export function makePng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows: number[] = [];
+  for (let y = 0; y < height; y++) {
+    rows.push(0);
+    for (let x = 0; x < width; x++) {
+      const band = Math.abs(x - y) < width / 8;
+      rows.push(band ? r >> 1 : r, band ? g >> 1 : g, band ? b >> 1 : b);
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.from(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}

@@ -1,0 +1,33 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The login screen, whichever way the start-up went (splash, intro slides on a first run, or neither). */
+export async function reachLoginScreen(page: Page): Promise<void> {
+  const login = page.getByTestId('login-screen');
+  const intro = page.getByTestId('intro-slider-screen');
+  // The splash waits 3 s before it leads on.
+  await expect(login.or(intro).first()).toBeVisible({ timeout: 15_000 });
+  if (await intro.isVisible()) {
+    const next = page.getByTestId('intro-next-button');
+    for (let index = 0; index < 4; index++) {
+      // The button is hidden while a page turns; each tap waits for the turn to end.
+      await expect(intro).toHaveAttribute('data-page', String(index));
+      await next.click();
+    }
+  }
+  await expect(login).toBeVisible();
+}
+
+/**
+ * Logs in through the real interface from a fresh start of the app and waits for the home screen.
+ * Works in any language: the fields are found by their order.
+ */
+export async function loginAs(page: Page, userName = 'demo', password = 'demo1234'): Promise<void> {
+  await page.goto('/');
+  await reachLoginScreen(page);
+  const login = page.getByTestId('login-screen');
+  await login.locator('input').nth(0).fill(userName);
+  await login.locator('input').nth(1).fill(password);
+  await page.getByTestId('login-button').getByRole('button').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(login).toHaveCount(0);
+}

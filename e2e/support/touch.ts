@@ -1,0 +1,49 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+// Finger gestures for the paged lists, sent as real touch input through the browser's input pipeline.
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** A finger put down at `from`, moved to `to` in `steps` moves, and lifted. */
+export async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  try {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let step = 1; step <= steps; step++) {
+      const point = {
+        x: from.x + ((to.x - from.x) * step) / steps,
+        y: from.y + ((to.y - from.y) * step) / steps,
+      };
+      await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await client.detach();
+  }
+}
+
+/** Pulls the list down from its top far enough to refresh it. */
+export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await touchDrag(page, { x, y: box.y + 40 }, { x, y: box.y + 340 }, 16);
+}
+
+/** Swipes the list up with a finger until its end is in view. */
+export async function scrollListToEnd(page: Page, list: Locator): Promise<void> {
+  const scroller = list.locator('.tovu-paged-list-scroller');
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const atEnd = () =>
+    scroller.evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight < 2);
+  for (let swipe = 0; swipe < 15; swipe++) {
+    if (await atEnd()) return;
+    await touchDrag(page, { x, y: box.y + box.height * 0.8 }, { x, y: box.y + box.height * 0.2 }, 10);
+    // The fling after the finger is lifted.
+    await page.waitForTimeout(250);
+  }
+  expect(await atEnd(), 'the end of the list was not reached').toBe(true);
+}
