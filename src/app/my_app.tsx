@@ -6,15 +6,24 @@ import { MultiBlocProvider, type ProviderSpec } from '@platform/bloc/bloc_provid
 import { NavigatorHost } from '@platform/navigation/navigator_host';
 import { LocaleExtension } from '@core/extensions/locale_extension';
 import { TovuSnackBarHost } from '@/widgets/tovu_snack_bar';
+import { LoginAuthBloc } from '@/screens/app_entry/login/login_auth_bloc';
+import { SplashScreen } from '@/screens/app_entry/splash_screen/splash_screen';
+import { GroupsBloc } from '@/screens/home/home_screen/groups_bloc';
+import { SearchGroupsBloc } from '@/screens/home/search_groups_screen/search_groups_bloc';
+import { SearchPaymentsBloc } from '@/screens/group/search_payments/search_payments_bloc';
 import { useAppState } from './app_state_holder';
-import { StartScreen } from './start_screen';
 import { buildMaterialTheme } from './theme/app_material_theme';
 import { directionCache } from './theme/direction_cache';
 import './theme/vazir_font.css';
 import './theme/theme_transition.css';
 
 /** The app-wide state holders, the first outermost; each is created on its first lookup. */
-export const appWideBlocs: readonly ProviderSpec[] = [];
+export const appWideBlocs: readonly ProviderSpec[] = [
+  { token: LoginAuthBloc, create: () => new LoginAuthBloc() },
+  { token: GroupsBloc, create: () => new GroupsBloc() },
+  { token: SearchGroupsBloc, create: () => new SearchGroupsBloc() },
+  { token: SearchPaymentsBloc, create: () => new SearchPaymentsBloc() },
+];
 
 function WrapWithAllBlocProviders({ child }: { child: ReactNode }) {
   return <MultiBlocProvider providers={appWideBlocs}>{child}</MultiBlocProvider>;
@@ -58,7 +67,7 @@ export function MyApp() {
         <CacheProvider value={directionCache(direction)}>
           <ThemeProvider theme={materialTheme}>
             <CssBaseline />
-            <NavigatorHost initial={() => <StartScreen />} />
+            <NavigatorHost initial={() => <SplashScreen />} />
             <TovuSnackBarHost />
           </ThemeProvider>
         </CacheProvider>

@@ -1,0 +1,163 @@
+import { expect, test, type Page } from '@playwright/test';
+import { loginAs } from './support/session';
+import { clearRecordedRequests, recordedRequests, resetServer, setUpdateRecord } from './support/stand_in';
+
+const intro = (page: Page) => page.getByTestId('intro-slider-screen');
+const nextButton = (page: Page) => page.getByTestId('intro-next-button');
+
+/** Logs in, then gives the stored user and token time to reach the disk (box writes are not awaited). */
+async function loginAndSettle(page: Page): Promise<void> {
+  await loginAs(page);
+  await page.waitForTimeout(1500);
+}
+
+/** A horizontal mouse drag across the middle of the page, by `dx` CSS pixels. */
+async function dragBy(page: Page, dx: number): Promise<void> {
+  const y = 400;
+  const start = dx > 0 ? 80 : 330;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(start + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+/** The same drag by touch, through the browser's touch input. */
+async function touchDragBy(page: Page, dx: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const y = 400;
+  const start = dx > 0 ? 80 : 330;
+  const point = (x: number) => [{ x, y, id: 1 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(start) });
+  for (let step = 1; step <= 10; step++) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(start + (dx * step) / 10),
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+test.describe('splash and intro slides', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetServer(request);
+  });
+
+  test('a first start goes from the splash to the intro; taps and drags turn the four pages; the last button opens login, and a reload skips the intro', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const splash = page.getByTestId('splash-screen');
+    await expect(splash).toBeVisible();
+    // The splash waits 3 s before it leads on.
+    await page.waitForTimeout(2000);
+    await expect(splash).toBeVisible();
+    await expect(intro(page)).toBeVisible({ timeout: 5000 });
+    await expect(intro(page)).toHaveAttribute('data-page', '0');
+
+    // Persian reads right to left: a drag to the right turns on, one to the left turns back.
+    await dragBy(page, -200);
+    await expect(intro(page)).toHaveAttribute('data-page', '0');
+    await nextButton(page).click();
+    await expect(nextButton(page)).toBeHidden();
+    await expect(intro(page)).toHaveAttribute('data-page', '1');
+    await dragBy(page, 220);
+    await expect(intro(page)).toHaveAttribute('data-page', '2');
+    await touchDragBy(page, -220);
+    await expect(intro(page)).toHaveAttribute('data-page', '1');
+    await touchDragBy(page, 220);
+    await expect(intro(page)).toHaveAttribute('data-page', '2');
+    // A short, slow drag snaps back to the page it started from.
+    await page.mouse.move(150, 400);
+    await page.mouse.down();
+    await page.mouse.move(170, 400, { steps: 4 });
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await expect(intro(page)).toHaveAttribute('data-page', '2');
+    await nextButton(page).click();
+    await expect(intro(page)).toHaveAttribute('data-page', '3');
+    await page.screenshot({ path: 'test-results/intro-last-page.png' });
+    // Dragging past the last page does not leave the slides.
+    await dragBy(page, 220);
+    await expect(intro(page)).toHaveAttribute('data-page', '3');
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
+
+    await nextButton(page).click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(intro(page)).toHaveCount(0);
+
+    await page.reload();
+    await expect(splash).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 8000 });
+    await expect(intro(page)).toHaveCount(0);
+  });
+
+  test('a logged-in start re-reads the user and the update record, pauses, and opens home', async ({
+    page,
+    request,
+  }) => {
+    await loginAndSettle(page);
+    await clearRecordedRequests(request);
+    await page.reload();
+    const splash = page.getByTestId('splash-screen');
+    await expect(splash).toBeVisible();
+    await expect
+      .poll(async () => (await recordedRequests(request)).map((entry) => entry.op))
+      .toEqual(expect.arrayContaining(['readUserInfo', 'getLastUpdateInformation']));
+    // The pause of 1.5 s follows both replies.
+    await page.waitForTimeout(700);
+    await expect(splash).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 5000 });
+    const ops = (await recordedRequests(request)).map((entry) => entry.op);
+    expect(ops.indexOf('readUserInfo')).toBeLessThan(ops.indexOf('getLastUpdateInformation'));
+    // Nothing lies under the home screen: back leaves the app instead of showing the splash.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('a logged-in start with a forced update due opens the forced-update screen', async ({
+    page,
+    request,
+  }) => {
+    await loginAndSettle(page);
+    await setUpdateRecord(request, { preset: 'forced' });
+    await page.reload();
+    await expect(page.getByTestId('force-update-screen')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  });
+
+  test('with the server unreachable a logged-in start stays on the splash under the failure screen', async ({
+    page,
+  }) => {
+    await loginAndSettle(page);
+    await page.route('**/api/**', (route) => route.abort('connectionrefused'));
+    await page.reload();
+    const failure = page.getByTestId('server-exception-screen');
+    await expect(failure).toBeVisible({ timeout: 8000 });
+    await page.getByRole('button', { name: 'بازگشت', exact: true }).click();
+    await expect(failure).toHaveCount(0);
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await page.waitForTimeout(2000);
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  });
+
+  test('without a connection a logged-in start stays on the splash and shows the connection message', async ({
+    page,
+  }) => {
+    await loginAndSettle(page);
+    // The page itself still loads; the app is told the device has no connection.
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+    });
+    await page.reload();
+    await expect(page.getByText('لطفا اینترنت خود را بررسی نموده و مجددا تلاش نمایید.')).toBeVisible({
+      timeout: 8000,
+    });
+    await page.screenshot({ path: 'test-results/splash-offline-fa.png' });
+    // Well past the 4 s of an ordinary message, it is still shown, over the splash.
+    await page.waitForTimeout(5000);
+    await expect(page.getByText('لطفا اینترنت خود را بررسی نموده و مجددا تلاش نمایید.')).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  });
+});

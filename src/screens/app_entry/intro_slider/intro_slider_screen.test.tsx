@@ -1,0 +1,71 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mainBox } from '@/app/local_database';
+import { withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
+import { isFirstTimeEnterKey } from '../splash_screen/first_run_flag';
+import { passTime, renderEntryApp } from '../testing/entry_test_app';
+import { easeInOutSine, snapTarget } from './concentric_page_view';
+import { IntroSliderScreen } from './intro_slider_screen';
+
+withTestDatabase();
+
+const slides = () => screen.getByTestId('intro-slider-screen');
+const next = () => screen.queryByTestId('intro-next-button');
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'Date',
+    ],
+  });
+});
+afterEach(() => vi.useRealTimers());
+
+describe('IntroSliderScreen', () => {
+  it('turns a page per tap in 1 s, hiding the button meanwhile; the last tap marks the first run done and opens login', async () => {
+    const { stack } = renderEntryApp(() => <IntroSliderScreen />);
+    for (let page = 0; page < 3; page++) {
+      expect(slides()).toHaveAttribute('data-page', String(page));
+      fireEvent.click(next()!);
+      await passTime(500);
+      expect(next()).toBeNull();
+      expect(slides()).toHaveAttribute('data-page', String(page));
+      await passTime(600);
+    }
+    expect(slides()).toHaveAttribute('data-page', '3');
+    expect(mainBox.get(isFirstTimeEnterKey)).toBeUndefined();
+    fireEvent.click(next()!);
+    expect(mainBox.get(isFirstTimeEnterKey)).toBe(false);
+    await passTime(400);
+    expect(stack.activeRoutes).toHaveLength(1);
+    expect(screen.getByTestId('login-screen')).toBeInTheDocument();
+    expect(screen.queryByTestId('intro-slider-screen')).toBeNull();
+  });
+});
+
+describe('the concentric page view', () => {
+  it.each([
+    // position, velocity (pages per ms), target; the last page is 3
+    [0.4, 0, 0],
+    [0.6, 0, 1],
+    [0.2, 0.002, 1],
+    [1.8, -0.002, 1],
+    [3, 0.01, 3],
+    [0, -0.01, 0],
+  ])('a drag released at %d with velocity %d settles on page %d', (position, velocity, target) => {
+    expect(snapTarget(position, velocity, 3)).toBe(target);
+  });
+
+  it.each([
+    [0, 0],
+    [0.5, 0.5],
+    [1, 1],
+  ])('eases in and out: %d gives %d', (t, value) => {
+    expect(easeInOutSine(t)).toBeCloseTo(value);
+  });
+});

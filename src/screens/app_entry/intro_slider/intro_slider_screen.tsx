@@ -1,0 +1,80 @@
+import Box from '@mui/material/Box';
+import { TovuNavigator } from '@core/routing/tovu_navigator';
+import { LocaleExtension } from '@core/extensions/locale_extension';
+import { useRouteOrNull } from '@platform/navigation/route_context';
+import { useAppState } from '@/app/app_state_holder';
+import { mainBox } from '@/app/local_database';
+import { useDictionary } from '@/localization/app_localization_context';
+import { LoginScreen } from '@/screens/app_entry/login/login_screen';
+import { isFirstTimeEnterKey } from '@/screens/app_entry/splash_screen/first_run_flag';
+import { ConcentricPageView } from './concentric_page_view';
+import { IntroImage, introImagePath } from './intro_artwork';
+
+/** One intro page: its background colour and the names of its two pictures. */
+interface PageData {
+  readonly color: string;
+  readonly textImageName: string;
+  readonly lightsImageName: string;
+}
+
+const pages: readonly PageData[] = [
+  { color: '#0C2810', textImageName: 'green_text', lightsImageName: 'green_lights' },
+  { color: '#2B1F02', textImageName: 'orange_text', lightsImageName: 'orange_lights' },
+  { color: '#2F062D', textImageName: 'purple_text', lightsImageName: 'purple_lights' },
+  { color: '#221F01', textImageName: 'yellow_text', lightsImageName: 'yellow_lights' },
+];
+
+function buildBody(page: PageData) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        pt: 'env(safe-area-inset-top)',
+        px: '16px',
+      }}
+    >
+      <Box sx={{ height: '5%', flexShrink: 0 }} />
+      <Box sx={{ width: '100%', height: '44%' }}>
+        <IntroImage path={introImagePath(page.lightsImageName)} />
+      </Box>
+      <Box sx={{ height: '3%', flexShrink: 0 }} />
+      <Box sx={{ width: '100%', height: '22%' }}>
+        <IntroImage path={introImagePath(page.textImageName)} />
+      </Box>
+    </Box>
+  );
+}
+
+/** Four full-screen pictures shown on the first run; the last page's button leads to the login screen. */
+export function IntroSliderScreen() {
+  const { locale } = useAppState();
+  const texts = useDictionary();
+  const stack = useRouteOrNull()?.stack;
+
+  const finish = () => {
+    // The flag's write is not awaited: the login screen opens at once.
+    void mainBox.put(isFirstTimeEnterKey, false);
+    void TovuNavigator.pushReplacement(() => <LoginScreen />, undefined, stack);
+  };
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <ConcentricPageView
+        colors={pages.map((page) => page.color)}
+        itemCount={4}
+        itemBuilder={(index) => buildBody(pages[index % pages.length]!)}
+        onFinish={finish}
+        rtl={LocaleExtension.isRtl(locale)}
+        radius={32}
+        duration={1000}
+        nextLabel={texts.introNextPage}
+        testId="intro-slider-screen"
+        buttonTestId="intro-next-button"
+      />
+    </Box>
+  );
+}

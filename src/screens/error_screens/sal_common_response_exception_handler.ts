@@ -1,0 +1,57 @@
+import { createElement, type FunctionComponent } from 'react';
+import { TovuNavigator } from '@core/routing/tovu_navigator';
+import { rootRouteStack, type RouteStack } from '@platform/navigation/route_stack';
+import { TovuExceptionCodes } from '@/components/tovu_exception/tovu_exception';
+import { ServerExceptionScreen } from './server_exception_screen';
+import { ServiceNotFoundScreen } from './service_not_found_screen';
+import { SessionExpiredScreen } from './session_expired_screen';
+
+/** What the dispatcher reads of a failure: its message (a `TovuException`, or a failure carrying one). */
+export interface FailureMessage {
+  readonly message: string;
+}
+
+/**
+ * The screen-side dispatcher of failures: for the fixed codes it pushes a failure screen on top of the
+ * current one and answers true; for any other message it does nothing and answers false, and the caller
+ * shows the message in the server-message snack bar.
+ */
+export class SalCommonResponseExceptionHandler {
+  static check(exception: FailureMessage, stack: RouteStack = rootRouteStack): boolean {
+    // The codes differ, so at most one of these pushes a screen.
+    return (
+      SalCommonResponseExceptionHandler.#onSessionExpired(exception, stack) ||
+      SalCommonResponseExceptionHandler.#onServiceNotFound(exception, stack) ||
+      SalCommonResponseExceptionHandler.#onServerException(exception, stack) ||
+      SalCommonResponseExceptionHandler.#onUnknownException(exception, stack)
+    );
+  }
+
+  static #onSessionExpired(exception: FailureMessage, stack: RouteStack): boolean {
+    return pushFor(exception, TovuExceptionCodes.sessionExpired, SessionExpiredScreen, stack);
+  }
+
+  static #onServiceNotFound(exception: FailureMessage, stack: RouteStack): boolean {
+    return pushFor(exception, TovuExceptionCodes.serviceNotFound, ServiceNotFoundScreen, stack);
+  }
+
+  static #onServerException(exception: FailureMessage, stack: RouteStack): boolean {
+    return pushFor(exception, TovuExceptionCodes.serverException, ServerExceptionScreen, stack);
+  }
+
+  static #onUnknownException(exception: FailureMessage, stack: RouteStack): boolean {
+    return pushFor(exception, TovuExceptionCodes.unknown, ServerExceptionScreen, stack);
+  }
+}
+
+/** The whole message must equal the code: one that merely contains it, or differs in case, is no code. */
+function pushFor(
+  exception: FailureMessage,
+  code: string,
+  screen: FunctionComponent,
+  stack: RouteStack,
+): boolean {
+  if (exception.message !== code) return false;
+  void TovuNavigator.push(() => createElement(screen), false, stack);
+  return true;
+}
