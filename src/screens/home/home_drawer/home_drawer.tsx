@@ -1,0 +1,196 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { purple, red } from '@mui/material/colors';
+import type { ReactNode } from 'react';
+import { SingleSequenceAnimation } from '@core/animations/sequence/single_sequence_animation';
+import { StringNullExtension } from '@core/extensions/string_extensions';
+import { TovuNavigator, type PageBuilder } from '@core/routing/tovu_navigator';
+import { useAppState } from '@/app/app_state_holder';
+import { withOpacity } from '@/app/theme/app_theme';
+import { useDictionary } from '@/localization/app_localization_context';
+import { AboutUsScreen } from '@/screens/about_us_screen/about_us_screen';
+import { openFullImage } from '@/screens/profile/components/profile_parts';
+import { ProfileScreen } from '@/screens/profile/profile_screen/profile_screen';
+import { useMainBoxText } from '@/screens/profile/use_main_box_text';
+import { userAvatarHeroTag } from '@/screens/profile/user_avatar_hero';
+import { SettingsScreen } from '@/screens/settings/settings_screen/settings_screen';
+import { MainTicketScreen } from '@/screens/ticket/main_ticket/main_ticket_screen';
+import { UpdateScreen } from '@/screens/update/update_screen';
+import { AuthBoxKeys } from '@/sal/auth/services/local/auth_box_keys';
+import { AppUpdateStatus } from '@/sal/update_manager/consts/app_update_status';
+import { UpdateManagerMainService } from '@/sal/update_manager/services/main/update_manager_main_service';
+import { kitImages } from '@/widgets/kit_images';
+import { TovuCell } from '@/widgets/tovu_cell';
+import { TovuCircleAvatar } from '@/widgets/tovu_circle_avatar';
+import { TovuDrawer } from '@/widgets/tovu_drawer/tovu_drawer';
+import { TovuDrawerCell } from '@/widgets/tovu_drawer/tovu_drawer_cell';
+import { TovuMaybeHero } from '@/widgets/tovu_maybe_hero';
+import { useTovuScaffold } from '@/widgets/tovu_scaffold';
+import { TovuText } from '@/widgets/tovu_text';
+import { showLogoutDialog } from './logout_dialog';
+
+// The rows' marker colours.
+const markers = {
+  profile: '#FFDA92',
+  aboutUs: '#90E4FF',
+  settings: purple.A200,
+  support: '#BEFFC9',
+  update: '#FCCB09',
+  logout: '#FF3333',
+} as const;
+
+/** The user's avatar, full name and phone number, following the main box while the drawer is open. */
+function HeaderComponent() {
+  const { theme } = useAppState();
+  const image = useMainBoxText(AuthBoxKeys.image);
+  const fullName = useMainBoxText(AuthBoxKeys.fullName);
+  const phoneNumber = useMainBoxText(AuthBoxKeys.phoneNumber);
+  const imageUrl = StringNullExtension.isNotNullOrWhitespace(image) ? image : null;
+  const name = StringNullExtension.isNotNullOrWhitespace(fullName) ? fullName : '---';
+  return (
+    <div data-testid="home-drawer-header" style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+      <div style={{ height: 'env(safe-area-inset-top)' }} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <TovuMaybeHero tag={userAvatarHeroTag}>
+          <ButtonBase
+            // The picture is the user's: it is named after them.
+            aria-label={name}
+            disabled={imageUrl === null}
+            disableRipple
+            onClick={() => openFullImage(userAvatarHeroTag, imageUrl)}
+            sx={{ borderRadius: '60px' }}
+          >
+            <TovuCircleAvatar
+              size={120}
+              radius={60}
+              imageUrl={imageUrl}
+              placeholderAsset={kitImages.userPlaceholder}
+              placeholderPadding={12}
+            />
+          </ButtonBase>
+        </TovuMaybeHero>
+      </div>
+      <div style={{ height: 10 }} />
+      <TovuCell height={70} color={theme.background}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+            height: '100%',
+          }}
+        >
+          {/* The fallbacks read the same in every language. */}
+          <TovuText
+            text={name}
+            color={theme.text}
+            fontSize={15}
+            fontWeight="bold"
+            maxLines={1}
+            overflow="ellipsis"
+          />
+          <TovuText
+            text={StringNullExtension.isNotNullOrWhitespace(phoneNumber) ? phoneNumber : 'Null'}
+            translateDigits
+            color={theme.primary}
+            fontSize={13}
+          />
+        </div>
+      </TovuCell>
+    </div>
+  );
+}
+
+/** Whether the drawer offers the update: any stored state but "updated", and no record at all. */
+function hasUpdate(): boolean {
+  try {
+    return new UpdateManagerMainService().checkUpdateStatus() !== AppUpdateStatus.updated;
+  } catch {
+    // A stored version that cannot be compared: the update screen is the place that can tell more.
+    return true;
+  }
+}
+
+/** A red dot that scales in at the row's bottom end corner. */
+function UpdateDot({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ position: 'relative' }}>
+      {children}
+      <div
+        data-testid="home-drawer-update-dot"
+        aria-hidden
+        style={{ position: 'absolute', insetInlineEnd: 18, bottom: 18, pointerEvents: 'none' }}
+      >
+        <SingleSequenceAnimation type="scale" position={0} duration={250}>
+          <div
+            style={{ width: 14, height: 14, borderRadius: 7, backgroundColor: withOpacity(red[500], 0.9) }}
+          />
+        </SingleSequenceAnimation>
+      </div>
+    </div>
+  );
+}
+
+/** The home screen's side menu: the user, the ways to the other screens, and logout. */
+export function HomeDrawer() {
+  const texts = useDictionary();
+  const scaffold = useTovuScaffold();
+
+  const closeThenPush = (builder: PageBuilder) => {
+    scaffold?.closeDrawer();
+    void TovuNavigator.push(builder);
+  };
+
+  const cells: ReactNode[] = [
+    <TovuDrawerCell
+      key="profile"
+      title={texts.homeDrawerProfile}
+      markerColor={markers.profile}
+      // The drawer stays open beneath the profile, so it is still there on the way back.
+      onTap={() => void TovuNavigator.push(() => <ProfileScreen />)}
+    />,
+    <TovuDrawerCell
+      key="about"
+      title={texts.homeDrawerAboutUs}
+      markerColor={markers.aboutUs}
+      onTap={() => closeThenPush(() => <AboutUsScreen />)}
+    />,
+    <TovuDrawerCell
+      key="settings"
+      title={texts.homeDrawerSettings}
+      markerColor={markers.settings}
+      onTap={() => closeThenPush(() => <SettingsScreen />)}
+    />,
+    <TovuDrawerCell
+      key="support"
+      title={texts.homeDrawerContactSupport}
+      markerColor={markers.support}
+      onTap={() => closeThenPush(() => <MainTicketScreen />)}
+    />,
+  ];
+  if (hasUpdate()) {
+    cells.push(
+      <UpdateDot key="update">
+        <TovuDrawerCell
+          title={texts.homeDrawerUpdate}
+          markerColor={markers.update}
+          onTap={() => closeThenPush(() => <UpdateScreen />)}
+        />
+      </UpdateDot>,
+    );
+  }
+
+  return (
+    <TovuDrawer
+      header={<HeaderComponent />}
+      cells={cells}
+      bottom={
+        <TovuDrawerCell
+          title={texts.homeDrawerLogout}
+          markerColor={markers.logout}
+          onTap={() => void showLogoutDialog()}
+        />
+      }
+    />
+  );
+}
