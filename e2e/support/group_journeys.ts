@@ -11,6 +11,8 @@ export async function switchToEnglish(page: Page): Promise<void> {
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: 'انگلیسی', exact: true }).click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'App language: English' })).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }

@@ -1,0 +1,304 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { toJalaali } from 'jalaali-js';
+import { makePng, openDrawer } from './support/account';
+import { openGroup, settle } from './support/group_journeys';
+import { loginAs } from './support/session';
+import { addFixture, recordedRequests, resetServer, shiftClock } from './support/stand_in';
+import { touchDrag } from './support/touch';
+
+// A group's payments: the first page from the group record, more by scrolling, adding (now or a past
+// day and time, with pictures), editing and deleting by level, and the edit window.
+
+const toPersian = (text: string) => text.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+const jalaliMonths = [
+  'فروردین',
+  'اردیبهشت',
+  'خرداد',
+  'تیر',
+  'مرداد',
+  'شهریور',
+  'مهر',
+  'آبان',
+  'آذر',
+  'دی',
+  'بهمن',
+  'اسفند',
+];
+const cells = (page: Page) => page.getByTestId('payment-cell');
+const cell = (page: Page, description: string) => cells(page).filter({ hasText: description });
+const homeCell = (page: Page, name: string) => page.getByTestId('group-cell').filter({ hasText: name });
+
+/** Swipes the list up with a finger until its end is in view. */
+async function swipeToEnd(page: Page, list: Locator) {
+  const scroller = list.locator('.tovu-paged-list-scroller');
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const atEnd = () =>
+    scroller.evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight < 2);
+  for (let swipe = 0; swipe < 12 && !(await atEnd()); swipe++) {
+    await touchDrag(page, { x, y: box.y + box.height * 0.85 }, { x, y: box.y + box.height * 0.2 }, 12);
+  }
+  await expect.poll(atEnd).toBe(true);
+}
+
+/** Holds a finger on the payment until its options open. */
+async function longPress(page: Page, description: string) {
+  const box = (await cell(page, description).getByTestId('payment-cell-box').boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+async function pickPicture(page: Page, slot: number) {
+  await page.getByTestId('tovu-image-picker').nth(slot).getByRole('button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'انتخاب از گالری' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'bill.png', mimeType: 'image/png', buffer: makePng(200, 200, [200, 120, 40]) });
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(page.getByTestId('tovu-image-picker').nth(slot).locator('img')).toBeVisible();
+}
+
+/**
+ * Taps the form's button with the keyboard closed first, through its accessory bar: hiding the bar
+ * moves the button, so a tap that closes the keyboard on the way may miss it.
+ */
+async function submit(page: Page, name: string) {
+  const close = page.getByRole('button', { name: /^(Close keyboard|بستن صفحه‌کلید)$/ });
+  if (await close.isVisible()) {
+    await close.click();
+    await expect(close).toBeHidden();
+  }
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+/** Closes the top screen with its back arrow, as a person does. */
+async function back(page: Page) {
+  const button = page.getByRole('button', { name: /^(Back|بازگشت)$/ });
+  // A screen that is still closing shows its arrow until it has gone.
+  await expect(button).toHaveCount(1);
+  await button.click();
+}
+
+/** Switches the app to English through the settings screen and comes back to the home screen. */
+async function useEnglish(page: Page) {
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'تنظیمات' }).click();
+  await page.getByRole('button', { name: /^زبان برنامه/ }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'انگلیسی', exact: true }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await back(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request, 'users');
+});
+
+test('an owner sees the last payments at once, loads more by scrolling and adds payments', async ({
+  page,
+  request,
+}) => {
+  await addFixture(request, {
+    groups: [{ name: 'خانه ما', owner: 'demo', time_frame_type: 'yearly', payments: 13 }],
+  });
+  await loginAs(page);
+  // 13 payments of 1,000 to 13,000: 91,000 this year.
+  await expect(homeCell(page, 'خانه ما')).toContainText('۹۱٬۰۰۰');
+  await openGroup(page, 'خانه ما');
+  await expect(cells(page)).toHaveCount(10);
+  await expect(cells(page).first()).toContainText('Payment 13');
+  await expect(cells(page).first()).toContainText('۱۳٬۰۰۰');
+  expect(await recordedRequests(request, 'readPaymentsList')).toEqual([]);
+  await settle(page);
+  await page.screenshot({ path: 'test-results/payments-group-fa.png' });
+
+  await swipeToEnd(page, page.getByTestId('group-payments'));
+  await expect(cells(page)).toHaveCount(13);
+  const [more] = await recordedRequests(request, 'readPaymentsList');
+  expect(more!.values['last_item_id']).toBe(await cells(page).nth(9).getAttribute('data-payment-id'));
+
+  // Now, with a picture in the large slot and one in a small slot.
+  await page.getByRole('button', { name: 'افزودن هزینه' }).click();
+  const amount = page.getByRole('textbox', { name: 'مبلغ *' });
+  await amount.pressSequentially('12345a6');
+  await expect(amount).toHaveValue('۱۲۳,۴۵۶');
+  await pickPicture(page, 0);
+  await pickPicture(page, 2);
+  await submit(page, 'افزودن');
+  await expect(page.getByRole('alert')).toBeVisible();
+  await page.getByRole('textbox', { name: 'توضیحات *' }).fill('خرید میوه');
+  await settle(page);
+  await page.screenshot({ path: 'test-results/payments-add-fa.png' });
+  await submit(page, 'افزودن');
+
+  await expect(cells(page).first()).toContainText('خرید میوه');
+  await expect(cells(page).first()).toContainText('۱۲۳٬۴۵۶');
+  await expect(cells(page).first()).toContainText('امروز');
+  await expect(page.getByTestId('group-screen-header')).toContainText('۲۱۴٬۴۵۶');
+  const [now] = await recordedRequests(request, 'addPayments');
+  expect(now!.values).toMatchObject({ price: '123456', description: 'خرید میوه', create_date_time: '' });
+  expect(now!.files.map((file) => file.name)).toEqual(['image_one', 'image_three']);
+  await cell(page, 'خرید میوه').click();
+  const details = page.getByTestId('payment-details');
+  await expect(details).toContainText('توضیحات:');
+  await expect(details.getByTestId('payment-images').locator('img')).toHaveCount(2);
+  await settle(page);
+  await page.screenshot({ path: 'test-results/payments-details-fa.png' });
+  await back(page);
+
+  // A chosen day and time: today at 0:05.
+  await page.getByRole('button', { name: 'افزودن هزینه' }).click();
+  await page.getByRole('textbox', { name: 'مبلغ *' }).fill('500');
+  await page.getByRole('textbox', { name: 'توضیحات *' }).fill('نان صبحانه');
+  await page.getByRole('radio', { name: 'انتخاب تاریخ' }).click();
+  await submit(page, 'افزودن');
+  await expect(page.getByText('لطفا تاریخ و ساعت را انتخاب نمایید.')).toBeVisible();
+
+  const today = new Date();
+  const { jy, jm, jd } = toJalaali(today.getFullYear(), today.getMonth() + 1, today.getDate());
+  await page.getByTestId('payment-date-cell').click();
+  const picker = page.getByRole('dialog');
+  // A year, then a month, then a day.
+  const gridItem = (text: string) =>
+    picker.locator('button[aria-pressed]').filter({ hasText: new RegExp(`^${text}$`) });
+  await gridItem(toPersian(String(jy))).click();
+  await gridItem(jalaliMonths[jm - 1]!).click();
+  await gridItem(toPersian(String(jd))).click();
+  await settle(page);
+  await page.screenshot({ path: 'test-results/payments-date-picker-fa.png' });
+  await picker.getByRole('button', { name: 'تایید' }).click();
+  await expect(page.getByTestId('payment-date-part')).toContainText(toPersian(`${jy} / ${jm} / ${jd}`));
+
+  await page.getByTestId('payment-time-cell').click();
+  const clock = page.getByRole('dialog');
+  await clock.getByRole('listbox', { name: 'ساعت' }).getByRole('option', { name: '۰', exact: true }).click();
+  await clock.getByRole('listbox', { name: 'دقیقه' }).getByRole('option', { name: '۵', exact: true }).click();
+  await settle(page);
+  await page.screenshot({ path: 'test-results/payments-time-picker-fa.png' });
+  await clock.getByRole('button', { name: 'تایید' }).click();
+  await expect(page.getByTestId('payment-date-part')).toContainText('۰:۵');
+  await submit(page, 'افزودن');
+
+  await expect(cells(page).first()).toContainText('نان صبحانه');
+  const [, dated] = await recordedRequests(request, 'addPayments');
+  const at = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 0, 5, 0).getTime();
+  expect(dated!.values['create_date_time']).toBe(String(at));
+
+  await back(page);
+  await expect(homeCell(page, 'خانه ما')).toContainText('۲۱۴٬۹۵۶');
+});
+
+test('an owner edits and deletes payments; the sums follow', async ({ page, request }) => {
+  await addFixture(request, {
+    groups: [{ name: 'Flat', owner: 'demo', time_frame_type: 'yearly', payments: 3 }],
+  });
+  await loginAs(page);
+  await useEnglish(page);
+  await openGroup(page, 'Flat');
+
+  await longPress(page, 'Payment 2');
+  const options = page.getByRole('dialog', { name: 'Select operation' });
+  await settle(page);
+  await page.screenshot({ path: 'test-results/payments-options-en.png' });
+  await options.getByRole('button', { name: 'Edit payment' }).click();
+  const amount = page.getByRole('textbox', { name: 'Amount', exact: true });
+  await expect(amount).toHaveValue('2,000');
+  await amount.fill('2,500');
+  await page.getByRole('textbox', { name: 'Description', exact: true }).fill('Gas bill');
+  await settle(page);
+  await page.screenshot({ path: 'test-results/payments-edit-en.png' });
+  await submit(page, 'Edit');
+  await expect(cell(page, 'Gas bill')).toContainText('2,500');
+  await expect(page.getByTestId('group-screen-header')).toContainText('6,500');
+  const [edit] = await recordedRequests(request, 'updatePayments');
+  expect(edit!.values).toMatchObject({ price: '2500', description: 'Gas bill', create_date_time: '' });
+
+  // The delete action is revealed by sliding the cell towards its start.
+  const box = (await cell(page, 'Payment 1').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width - 30, y }, { x: box.x + 40, y }, 10);
+  await expect(cell(page, 'Payment 1').getByTestId('slidable-cell')).toHaveAttribute('data-open', 'end');
+  await settle(page);
+  await page.screenshot({ path: 'test-results/payments-swipe-en.png' });
+  await cell(page, 'Payment 1').getByRole('button', { name: 'Delete payment' }).click();
+  const confirm = page.getByRole('dialog', { name: 'Delete payment' });
+  await expect(confirm).toContainText('Would you like to remove the payment?');
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+  await expect(cell(page, 'Payment 1')).toHaveCount(0);
+  await expect(page.getByTestId('group-screen-header')).toContainText('5,500');
+
+  await cell(page, 'Payment 3').click();
+  await expect(page.getByTestId('payment-details')).toContainText('Payment 3');
+  await expect(page.getByTestId('payment-details')).toContainText('3,000');
+  await back(page);
+  await back(page);
+  await expect(homeCell(page, 'Flat')).toContainText('5,500');
+});
+
+test('a viewer cannot add and an admin changes only their own payments', async ({ page, request }) => {
+  await addFixture(request, {
+    groups: [
+      {
+        name: 'Office',
+        owner: 'sara',
+        members: [{ user_name: 'demo', access: 'none' }],
+        payments: [{ creator: 'sara', description: 'Paper' }],
+      },
+      {
+        name: 'Road trip',
+        owner: 'ali',
+        members: [{ user_name: 'demo', access: 'admin' }],
+        payments: [
+          { creator: 'ali', description: 'Fuel' },
+          { creator: 'demo', description: 'Snacks' },
+        ],
+      },
+    ],
+  });
+  await loginAs(page);
+  await openGroup(page, 'Office');
+  await expect(cells(page)).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'افزودن هزینه' })).toHaveCount(0);
+  await expect(cell(page, 'Paper').getByTestId('slidable-cell')).toHaveCount(0);
+  // A long press offers a viewer nothing: it is a tap, which opens the details.
+  await longPress(page, 'Paper');
+  await expect(page.getByTestId('payment-details')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await back(page);
+  await back(page);
+
+  await openGroup(page, 'Road trip');
+  await expect(page.getByRole('button', { name: 'افزودن هزینه' })).toBeVisible();
+  await expect(cell(page, 'Fuel').getByTestId('slidable-cell')).toHaveCount(0);
+  await expect(cell(page, 'Snacks').getByTestId('slidable-cell')).toHaveCount(1);
+  await expect(cell(page, 'Snacks').getByTestId('payer-marker')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: 'test-results/payments-admin-fa.png' });
+  await longPress(page, 'Fuel');
+  await expect(page.getByTestId('payment-details')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('past the edit window an edit is refused with "Editing time has expired."', async ({
+  page,
+  request,
+}) => {
+  await addFixture(request, { groups: [{ name: 'Flat', owner: 'demo', payments: 1 }] });
+  await loginAs(page);
+  await useEnglish(page);
+  await openGroup(page, 'Flat');
+  await shiftClock(request, { advanceMs: 25 * 60 * 60 * 1000 });
+
+  await longPress(page, 'Payment 1');
+  await page.getByRole('dialog').getByRole('button', { name: 'Edit payment' }).click();
+  await page.getByRole('textbox', { name: 'Amount', exact: true }).fill('9,999');
+  await submit(page, 'Edit');
+  await expect(page.getByText('Editing time has expired.')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Amount', exact: true })).toHaveValue('9,999');
+  await back(page);
+  await expect(cell(page, 'Payment 1')).toContainText('1,000');
+});

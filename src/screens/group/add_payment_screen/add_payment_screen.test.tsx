@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootRouteStack } from '@platform/navigation/route_stack';
+import type { PaymentDataModel } from '@/sal/payment/models/payment_data_model';
+import { storeUser, withFakeBackend, withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
+import { rootSnackBarMessenger } from '@/widgets/tovu_snack_bar';
+import {
+  currentUserId,
+  paymentJson,
+  renderGroupPage,
+  sentField,
+  snackBarContents,
+} from '../testing/group_test_app';
+import { pushAddPaymentScreen } from './add_payment_screen';
+
+withTestDatabase();
+const backend = withFakeBackend();
+beforeEach(() => {
+  storeUser({ id: currentUserId });
+  backend.server().on('addPayments', { status: 201, body: { message: 'ok', data: paymentJson(70, 1200) } });
+  // The browser's smooth scrolling is not part of jsdom.
+  Element.prototype.scrollTo = vi.fn();
+});
+afterEach(() => {
+  act(() => rootRouteStack.reset());
+  rootSnackBarMessenger.clear();
+});
+
+function open() {
+  renderGroupPage(() => <p>group</p>);
+  let result: Promise<PaymentDataModel | undefined> = Promise.resolve(undefined);
+  act(() => {
+    result = pushAddPaymentScreen(5);
+  });
+  return result;
+}
+
+const type = (name: string, text: string) =>
+  fireEvent.change(screen.getByRole('textbox', { name }), { target: { value: text } });
+const submit = () => fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+
+describe('AddPaymentScreen', () => {
+  it('records a payment made now, with the amount read back from its grouping', async () => {
+    const result = open();
+    type('Amount *', '1234567');
+    expect(screen.getByRole('textbox', { name: 'Amount *' })).toHaveValue('1,234,567');
+    type('Description *', '  Dinner  ');
+    submit();
+
+    expect((await result)?.id).toBe(70);
+    const server = backend.server();
+    expect(
+      ['group_id', 'price', 'description', 'create_date_time', 'image_one'].map((name) =>
+        sentField(server, 'addPayments', name),
+      ),
+    ).toEqual(['5', '1234567', 'Dinner', '', undefined]);
+  });
+
+  it('asks for both fields and sends nothing while one is empty', async () => {
+    open();
+    submit();
+    expect(await screen.findAllByRole('alert')).toHaveLength(2);
+    expect(backend.server().requests).toEqual([]);
+  });
+
+  it.each([
+    ['only zeros as the amount', '000', 'Dinner', 'Please enter the price.'],
+    ['a description of spaces (no empty text) and a zero', '0', '   ', 'Please enter the price.'],
+  ])('with %s says so in a snack bar', async (_name, amount, description, message) => {
+    open();
+    type('Amount *', amount);
+    type('Description *', description);
+    submit();
+    await waitFor(() => expect(snackBarContents()).toEqual([message]));
+    expect(backend.server().requests).toEqual([]);
+  });
+
+  it('with "Select date" asks for a day and a time before checking the form', async () => {
+    open();
+    fireEvent.click(screen.getByRole('radio', { name: 'Select date' }));
+    // The title of the part, and the day cell's hint until a day is chosen.
+    expect(screen.getAllByText('Date')).toHaveLength(2);
+    submit();
+    await waitFor(() => expect(snackBarContents()).toEqual(['Please select date and time.']));
+    expect(screen.queryAllByRole('alert')).toEqual([]);
+  });
+
+  it('shows the chosen time without leading zeros, and keeps it through a switch back to "Now"', async () => {
+    open();
+    fireEvent.click(screen.getByRole('radio', { name: 'Select date' }));
+    fireEvent.click(screen.getByText('hour'));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.click(
+      within(within(dialog).getByRole('listbox', { name: 'hour' })).getByRole('option', { name: '9' }),
+    );
+    fireEvent.click(
+      within(within(dialog).getByRole('listbox', { name: 'minute' })).getByRole('option', { name: '5' }),
+    );
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('9:5')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('radio', { name: 'Now' }));
+    expect(screen.queryByText('9:5')).toBeNull();
+    fireEvent.click(screen.getByRole('radio', { name: 'Select date' }));
+    expect(screen.getByText('9:5')).toBeInTheDocument();
+  });
+});

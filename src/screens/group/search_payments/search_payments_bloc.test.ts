@@ -1,0 +1,190 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PaymentDataModel } from '@/sal/payment/models/payment_data_model';
+import { storeUser, withFakeBackend, withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
+import { FilterPaymentModel } from './filter_payment_model';
+import { SearchPaymentsBloc } from './search_payments_bloc';
+import {
+  ApplyFilterSearchPaymentEvent,
+  DeletePaymentFromSearchPaymentListEvent,
+  ResetPaymentsSearchEvent,
+  SearchPaymentsLoadMoreEvent,
+  SearchPaymentsRequestedEvent,
+  UpdateSearchPaymentsEvent,
+} from './search_payments_event';
+import type { SearchPaymentsState } from './search_payments_state';
+
+withTestDatabase();
+const backend = withFakeBackend();
+
+const payments = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: from - i,
+    price: 100,
+    description: `p${from - i}`,
+    create_date_time: 1_700_000_000_000,
+    image_one: 'uploads/a.jpg',
+  }));
+
+/** Answers every search with the pages in turn. */
+function answerSearches(...pages: unknown[][]) {
+  let call = 0;
+  backend.server().on('searchPaymentsList', () => ({
+    body: { message: 'ok', data: pages[Math.min(call++, pages.length - 1)] },
+  }));
+}
+
+function sentFields(index: number): Record<string, string> {
+  const parts = backend.server().requests.filter((r) => r.operation === 'searchPaymentsList')[index]!.parts!;
+  return Object.fromEntries(parts.map((p) => [p.name, p.value]));
+}
+
+let bloc: SearchPaymentsBloc;
+let states: SearchPaymentsState[];
+beforeEach(() => {
+  storeUser({ id: 42 });
+  bloc = new SearchPaymentsBloc();
+  states = [];
+  bloc.subscribe((state) => states.push(state));
+});
+afterEach(() => bloc.close());
+
+async function run(event: Parameters<SearchPaymentsBloc['add']>[0]) {
+  bloc.add(event);
+  await bloc.idle();
+}
+
+describe('SearchPaymentsBloc search', () => {
+  it.each([
+    [10, true],
+    [9, false],
+  ])('a first page of %i payments sets canLoadMore %s', async (count, more) => {
+    answerSearches(payments(50, count));
+    await run(new SearchPaymentsRequestedEvent(5, 'lunch'));
+    expect(states.map((s) => s.status)).toEqual(['loading', 'successful']);
+    expect(bloc.state.payments).toHaveLength(count);
+    expect(bloc.state.canLoadMore).toBe(more);
+    expect(bloc.state.searchText).toBe('lunch');
+    expect(sentFields(0)).toMatchObject({ text: 'lunch', group_id: '5', last_item_id: '0', min_price: '' });
+  });
+
+  it('loads the next page after the last listed payment with the stored text and filter', async () => {
+    answerSearches([], payments(50, 10), payments(40, 3));
+    await run(new ApplyFilterSearchPaymentEvent(5, new FilterPaymentModel({ minPrice: 500 })));
+    await run(new SearchPaymentsRequestedEvent(5, 'abc'));
+    await run(new SearchPaymentsLoadMoreEvent(5));
+    expect(sentFields(2)).toMatchObject({ text: 'abc', min_price: '500', last_item_id: '41' });
+    expect(bloc.state.payments.map((p) => p.id)).toEqual(
+      [...payments(50, 10), ...payments(40, 3)].map((p) => p.id),
+    );
+    expect(bloc.state.canLoadMore).toBe(false);
+  });
+
+  it('a failed search shows its failure; a failed further page changes nothing', async () => {
+    backend.server().on('searchPaymentsList', { status: 422, body: { message: 'invalid inputs' } });
+    await run(new SearchPaymentsRequestedEvent(5, 'abc'));
+    expect(bloc.state.status).toBe('failure');
+    expect(bloc.state.exception?.message).toBe('invalid inputs');
+
+    answerSearches(payments(50, 10));
+    await run(new SearchPaymentsRequestedEvent(5, 'abcd'));
+    const shown = bloc.state;
+    backend.server().on('searchPaymentsList', { status: 500, body: {} });
+    await run(new SearchPaymentsLoadMoreEvent(5));
+    expect(bloc.state).toBe(shown);
+  });
+
+  it('a page that arrives after a deletion keeps the deletion', async () => {
+    answerSearches(payments(50, 10));
+    await run(new SearchPaymentsRequestedEvent(5, 'abc'));
+    backend
+      .server()
+      .on('searchPaymentsList', { delayMs: 20, body: { message: 'ok', data: payments(40, 2) } });
+    bloc.add(new SearchPaymentsLoadMoreEvent(5));
+    bloc.add(new DeletePaymentFromSearchPaymentListEvent(5, bloc.state.payments[0]!));
+    await bloc.idle();
+    expect(bloc.state.payments.map((p) => p.id)).toEqual([49, 48, 47, 46, 45, 44, 43, 42, 41, 40, 39]);
+  });
+});
+
+describe('SearchPaymentsBloc filter', () => {
+  it('applies a filter with the stored text (empty before any search) and skips an equal one', async () => {
+    answerSearches(payments(50, 2));
+    const filter = new FilterPaymentModel({ maxPrice: 900, startDateTime: 1000, endDateTime: 2000 });
+    await run(new ApplyFilterSearchPaymentEvent(5, filter));
+    expect(sentFields(0)).toMatchObject({
+      text: '',
+      min_price: '',
+      max_price: '900',
+      start_date_time: '1000',
+      end_date_time: '2000',
+    });
+    expect(bloc.state.filterModel).toBe(filter);
+    expect(bloc.state.status).toBe('successful');
+
+    await run(new ApplyFilterSearchPaymentEvent(5, new FilterPaymentModel({ ...filter })));
+    expect(backend.server().requests).toHaveLength(1);
+  });
+
+  it('reset empties the results and the filter but keeps the text', async () => {
+    answerSearches(payments(50, 10));
+    await run(new SearchPaymentsRequestedEvent(5, 'abc'));
+    await run(new ApplyFilterSearchPaymentEvent(5, new FilterPaymentModel({ minPrice: 1 })));
+    await run(new ResetPaymentsSearchEvent());
+    expect(bloc.state).toMatchObject({
+      payments: [],
+      status: 'initial',
+      canLoadMore: false,
+      searchText: 'abc',
+    });
+    expect(bloc.state.filterModel.isAnyFilterAvailable).toBe(false);
+  });
+});
+
+describe('SearchPaymentsBloc patches', () => {
+  it('an edit takes price, description and the images it has, and keeps id, time and creator', async () => {
+    answerSearches(payments(50, 2));
+    await run(new SearchPaymentsRequestedEvent(5, 'abc'));
+    const listed = bloc.state.payments[0]!;
+    const edited = new PaymentDataModel({
+      ...listed,
+      price: 7,
+      description: 'new',
+      imageOne: null,
+      imageTwo: 'http://x/b.jpg',
+      createDateTime: new Date(0),
+      creator: null,
+    });
+    await run(new UpdateSearchPaymentsEvent(edited));
+    const patched = bloc.state.payments[0]!;
+    expect(patched).toMatchObject({ id: 50, price: 7, description: 'new', imageTwo: 'http://x/b.jpg' });
+    expect(patched.imageOne).toBe(listed.imageOne);
+    expect(patched.createDateTime).toBe(listed.createDateTime);
+    expect(bloc.state.payments[1]).toBe(states.at(-2)!.payments[1]);
+  });
+
+  it('a deletion drops the payment at once', async () => {
+    answerSearches(payments(50, 3));
+    await run(new SearchPaymentsRequestedEvent(5, 'abc'));
+    await run(new DeletePaymentFromSearchPaymentListEvent(5, bloc.state.payments[1]!));
+    expect(bloc.state.payments.map((p) => p.id)).toEqual([50, 48]);
+  });
+});
+
+describe('FilterPaymentModel', () => {
+  it.each([
+    [{}, false],
+    [{ maxPrice: 0, minPrice: 0, startDateTime: 0 }, false],
+    [{ minPrice: 1 }, true],
+    [{ endDateTime: 5 }, true],
+  ])('%j has a filter: %s', (fields, any) => {
+    expect(new FilterPaymentModel(fields).isAnyFilterAvailable).toBe(any);
+  });
+
+  it('copyWith keeps the bounds it is not given and cannot clear one', () => {
+    const filter = new FilterPaymentModel({ minPrice: 5, maxPrice: 9 }).copyWith({
+      maxPrice: null,
+      endDateTime: 3,
+    });
+    expect(filter.props).toEqual([9, 5, 3, null]);
+  });
+});

@@ -1,0 +1,147 @@
+import { OperationStatus } from '@core/enum/operation_status';
+import { Bloc } from '@platform/bloc/bloc';
+import { valueEquals } from '@platform/bloc/equatable';
+import { printClearly } from '@/app/app_const';
+import { TovuExceptionHandler } from '@/components/tovu_exception/tovu_exception_handler';
+import { PaymentDataModel } from '@/sal/payment/models/payment_data_model';
+import { PaymentMainService } from '@/sal/payment/services/main/payment_main_service';
+import { FilterPaymentModel } from './filter_payment_model';
+import {
+  ApplyFilterSearchPaymentEvent,
+  DeletePaymentFromSearchPaymentListEvent,
+  ResetPaymentsSearchEvent,
+  SearchPaymentsLoadMoreEvent,
+  SearchPaymentsRequestedEvent,
+  UpdateSearchPaymentsEvent,
+  type SearchPaymentsEvent,
+} from './search_payments_event';
+import { SearchPaymentsState } from './search_payments_state';
+
+/** Payments come in pages of ten; a full page may have a next one. */
+export const paymentSearchPageSize = 10;
+
+/** The edited payment's price, description and images (where it has them) over the listed one. */
+export function patchListedPayment(listed: PaymentDataModel, edited: PaymentDataModel): PaymentDataModel {
+  return new PaymentDataModel({
+    price: edited.price,
+    id: listed.id,
+    imageOne: edited.imageOne ?? listed.imageOne,
+    imageTwo: edited.imageTwo ?? listed.imageTwo,
+    imageThree: edited.imageThree ?? listed.imageThree,
+    imageFour: edited.imageFour ?? listed.imageFour,
+    imageFive: edited.imageFive ?? listed.imageFive,
+    description: edited.description,
+    createDateTime: listed.createDateTime,
+    creator: listed.creator,
+  });
+}
+
+/**
+ * The payment search results of the whole app: searched by text and filtered, paged by ten, and patched
+ * by the payment cells when a listed payment is edited or deleted.
+ */
+export class SearchPaymentsBloc extends Bloc<SearchPaymentsEvent, SearchPaymentsState> {
+  constructor() {
+    super(new SearchPaymentsState(), { equality: 'value' });
+
+    this.on(SearchPaymentsRequestedEvent, async (event, emit) => {
+      emit(this.state.copyWith({ status: OperationStatus.loading }));
+      await this.#search(event.groupId, event.text, this.state.filterModel, emit, event.text);
+    });
+
+    this.on(SearchPaymentsLoadMoreEvent, async (event, emit) => {
+      const lastItemId = this.state.payments.at(-1)?.id ?? 0;
+      const { filterModel, searchText } = this.state;
+      await TovuExceptionHandler.checkFuture(
+        async () => {
+          const page = await this.#request(event.groupId, searchText ?? '', filterModel, lastItemId);
+          emit(this.state.copyWith({ canLoadMore: page.length === paymentSearchPageSize }));
+          if (page.length > 0) {
+            // Appended to the list of this moment, so patches made meanwhile stay.
+            emit(
+              this.state.copyWith({
+                payments: [...this.state.payments, ...page],
+                status: OperationStatus.successful,
+              }),
+            );
+          }
+        },
+        // A further page that fails leaves the results as they are.
+        () => undefined,
+      );
+    });
+
+    this.on(ApplyFilterSearchPaymentEvent, async (event, emit) => {
+      if (valueEquals(event.filter, this.state.filterModel)) {
+        printClearly('Filters are the same');
+        return;
+      }
+      emit(this.state.copyWith({ filterModel: event.filter }));
+      emit(this.state.copyWith({ status: OperationStatus.loading }));
+      await this.#search(event.groupId, this.state.searchText ?? '', event.filter, emit);
+    });
+
+    this.on(ResetPaymentsSearchEvent, (_event, emit) => {
+      emit(
+        this.state.copyWith({
+          payments: [],
+          canLoadMore: false,
+          status: OperationStatus.initial,
+          filterModel: FilterPaymentModel.empty(),
+        }),
+      );
+    });
+
+    this.on(UpdateSearchPaymentsEvent, (event, emit) => {
+      const payments = this.state.payments.map((listed) =>
+        listed.id === event.payment.id ? patchListedPayment(listed, event.payment) : listed,
+      );
+      emit(this.state.copyWith({ payments }));
+    });
+
+    this.on(DeletePaymentFromSearchPaymentListEvent, (event, emit) => {
+      emit(this.state.copyWith({ payments: this.state.payments.filter((p) => p.id !== event.payment.id) }));
+    });
+  }
+
+  /** The first page for the text and filter; `searchText` is stored with the result when given. */
+  async #search(
+    groupId: number,
+    text: string,
+    filter: FilterPaymentModel,
+    emit: (state: SearchPaymentsState) => void,
+    searchText?: string,
+  ): Promise<void> {
+    await TovuExceptionHandler.checkFuture(
+      async () => {
+        const page = await this.#request(groupId, text, filter, 0);
+        emit(
+          this.state.copyWith({
+            payments: page,
+            status: OperationStatus.successful,
+            canLoadMore: page.length === paymentSearchPageSize,
+            ...(searchText === undefined ? {} : { searchText }),
+          }),
+        );
+      },
+      (exception) => emit(this.state.copyWith({ exception, status: OperationStatus.failure })),
+    );
+  }
+
+  #request(
+    groupId: number,
+    text: string,
+    filter: FilterPaymentModel,
+    lastItemId: number,
+  ): Promise<PaymentDataModel[]> {
+    return new PaymentMainService().searchPaymentList({
+      text,
+      groupId,
+      minPrice: filter.minPrice,
+      maxPrice: filter.maxPrice,
+      startDateTime: filter.startDateTime,
+      endDateTime: filter.endDateTime,
+      lastItemId,
+    });
+  }
+}

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { rootRouteStack } from '@platform/navigation/route_stack';
+import { storeUser, withFakeBackend, withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
+import { AppLocalizationsEn } from '@/localization/gen_l10n/app_localizations_en';
+import { rootSnackBarMessenger } from '@/widgets/tovu_snack_bar';
+import { PaymentsBloc } from '../group_screen/payments_bloc';
+import {
+  currentUserId,
+  groupOf,
+  paymentPage,
+  renderGroupPage,
+  sentField,
+  snackBarContents,
+} from '../testing/group_test_app';
+import { filterProblem, pushFilterPaymentsScreen } from './filter_payments_screen';
+import { FilterPaymentModel } from './filter_payment_model';
+import { jalaliDateText, midnightOf, parsePrice } from './filter_input';
+import { pushSearchPaymentsScreen } from './search_payments_screen';
+
+withTestDatabase();
+const backend = withFakeBackend();
+
+beforeEach(() => {
+  storeUser({ id: currentUserId });
+  backend.server().on('searchPaymentsList', { body: { message: 'ok', data: paymentPage(30, 3) } });
+});
+afterEach(() => {
+  act(() => rootRouteStack.reset());
+  rootSnackBarMessenger.clear();
+});
+
+const searches = () => backend.server().requests.filter((r) => r.operation === 'searchPaymentsList');
+
+async function openSearch() {
+  const group = groupOf(5);
+  const view = renderGroupPage(() => <p>group</p>);
+  act(() => void pushSearchPaymentsScreen(group, new PaymentsBloc(group)));
+  await screen.findByTestId('search-payments-screen');
+  return view;
+}
+
+describe('SearchPaymentsScreen', () => {
+  it('searches from the third character, not counting spaces around the text', async () => {
+    await openSearch();
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    fireEvent.change(field, { target: { value: ' ab ' } });
+    expect(searches()).toHaveLength(0);
+    fireEvent.change(field, { target: { value: ' abc' } });
+    expect(await screen.findAllByTestId('payment-cell')).toHaveLength(3);
+    expect(sentField(backend.server(), 'searchPaymentsList', 'text')).toBe(' abc');
+  });
+
+  it('says so when nothing is found, and shows a failure in place', async () => {
+    backend.server().on('searchPaymentsList', { body: { message: 'ok', data: [] } });
+    await openSearch();
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    fireEvent.change(field, { target: { value: 'none' } });
+    expect(await screen.findByText('No payment found')).toBeInTheDocument();
+    backend.server().on('searchPaymentsList', { status: 403, body: { message: 'access denied' } });
+    fireEvent.change(field, { target: { value: 'none!' } });
+    expect(await screen.findByText(AppLocalizationsEn.serverMessageAccessDenied)).toBeInTheDocument();
+  });
+
+  it('applies a filter from the filter screen and marks the filter button', async () => {
+    const { lists } = await openSearch();
+    const button = screen.getByTestId('search-payments-filter');
+    expect(button).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(button);
+    const filterScreen = await screen.findByTestId('filter-payments-screen');
+    const [from, to] = within(filterScreen).getAllByRole('textbox');
+    fireEvent.change(from!, { target: { value: '1000' } });
+    fireEvent.change(to!, { target: { value: '25000' } });
+    expect(to).toHaveValue('25,000');
+    fireEvent.click(screen.getByRole('button', { name: 'Apply changes' }));
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    expect(
+      ['text', 'min_price', 'max_price'].map((n) => sentField(backend.server(), 'searchPaymentsList', n)),
+    ).toEqual(['', '1000', '25000']);
+    await waitFor(() =>
+      expect(screen.getByTestId('search-payments-filter')).toHaveAttribute('aria-pressed', 'true'),
+    );
+    expect(lists.searchPayments.state.filterModel.props).toEqual([25000, 1000, null, null]);
+  });
+});
+
+describe('FilterPaymentsScreen', () => {
+  it('starts from the given bounds, and the delete icon clears them all', async () => {
+    renderGroupPage(() => <p>search</p>, { languageCode: 'fa' });
+    let result: Promise<FilterPaymentModel | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = pushFilterPaymentsScreen(
+        'fa',
+        new FilterPaymentModel({ minPrice: 5000, endDateTime: midnightOf({ jy: 1403, jm: 5, jd: 9 }) }),
+      );
+    });
+    await screen.findByTestId('filter-payments-screen');
+    expect(screen.getAllByRole('textbox')[0]).toHaveValue('۵٬۰۰۰');
+    expect(screen.getByTestId('filter-payments-end-date')).toHaveTextContent('۱۴۰۳ / ۵ / ۹');
+    fireEvent.click(screen.getByTestId('filter-payments-clear'));
+    expect(screen.getAllByRole('textbox')[0]).toHaveValue('');
+    fireEvent.click(screen.getByTestId('filter-payments-apply').querySelector('button')!);
+    expect((await result)?.isAnyFilterAvailable).toBe(false);
+  });
+
+  it('refuses a maximum of zero with its message and stays open', async () => {
+    renderGroupPage(() => <p>search</p>);
+    act(() => void pushFilterPaymentsScreen('en', FilterPaymentModel.empty()));
+    await screen.findByTestId('filter-payments-screen');
+    fireEvent.change(screen.getAllByRole('textbox')[1]!, { target: { value: '0' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Apply changes' }));
+    expect(snackBarContents()).toEqual(["Maximum price can't be zero."]);
+    expect(screen.getByTestId('filter-payments-screen')).toBeInTheDocument();
+  });
+
+  it.each([
+    [{ minPrice: 5000, maxPrice: 1000 }, "Maximum price can't be less than minimum price."],
+    [{ maxPrice: 0 }, "Maximum price can't be zero."],
+    [{ minPrice: 0, maxPrice: 0 }, "Maximum price can't be zero."],
+    [{ startDateTime: 2000, endDateTime: 1000 }, "The end date can't be earlier than the start date."],
+    [{ minPrice: 1000, maxPrice: 1000, startDateTime: 1000, endDateTime: 1000 }, null],
+    [{ maxPrice: 10 }, null],
+  ])('%j gives %s', (fields, problem) => {
+    expect(filterProblem(new FilterPaymentModel(fields), AppLocalizationsEn)).toBe(problem);
+  });
+
+  it.each([
+    ['1,234', 1234],
+    ['۱۲٬۳۴۵', 12345],
+    ['', 0],
+  ])('reads the price %s as %i', (text, price) => {
+    expect(parsePrice(text)).toBe(price);
+  });
+
+  it('writes a day as Jalali year, month and day without leading zeros', () => {
+    expect(jalaliDateText(midnightOf({ jy: 1403, jm: 1, jd: 2 }))).toBe('1403 / 1 / 2');
+    expect(new Date(midnightOf({ jy: 1403, jm: 1, jd: 1 })).getHours()).toBe(0);
+  });
+});

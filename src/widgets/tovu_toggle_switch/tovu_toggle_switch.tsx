@@ -1,0 +1,77 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useAppState } from '@/app/app_state_holder';
+import { withOpacity } from '@/app/theme/app_theme';
+import { TovuText } from '@/widgets/tovu_text';
+
+export interface TovuToggleSwitchProps {
+  /** One text per position, in the order of the values they stand for. */
+  labels: readonly string[];
+  /** The position shown as chosen; null (or a number outside the labels) marks none. */
+  selectedIndex: number | null;
+  minWidth: number;
+  minHeight: number;
+  onToggle: (index: number) => void;
+  /** Default: `primary` at 85%. */
+  activeColor?: string;
+  /** Default: `surface`. */
+  inactiveColor?: string;
+  /** Names the group of positions for screen readers. */
+  label?: string;
+}
+
+/**
+ * A row of positions of which one is chosen. It follows the page's direction, so the first position is
+ * on the right in Persian and Arabic.
+ */
+export function TovuToggleSwitch({
+  labels,
+  selectedIndex,
+  minWidth,
+  minHeight,
+  onToggle,
+  activeColor,
+  inactiveColor,
+  label,
+}: TovuToggleSwitchProps) {
+  const { theme } = useAppState();
+  const active = activeColor ?? withOpacity(theme.primary, 0.85);
+  const inactive = inactiveColor ?? theme.surface;
+  return (
+    <div
+      role="radiogroup"
+      aria-label={label}
+      style={{ display: 'flex', justifyContent: 'center', maxWidth: '100%', overflow: 'hidden' }}
+    >
+      <div style={{ display: 'flex', borderRadius: 8, overflow: 'hidden' }}>
+        {labels.map((text, index) => {
+          const chosen = index === selectedIndex;
+          return (
+            <ButtonBase
+              key={text}
+              role="radio"
+              aria-checked={chosen}
+              aria-label={text}
+              onClick={() => onToggle(index)}
+              sx={{
+                minWidth,
+                minHeight,
+                px: '8px',
+                backgroundColor: chosen ? active : inactive,
+                transition: 'background-color 200ms',
+                '& .MuiTouchRipple-child': { backgroundColor: withOpacity(theme.primary, 0.3) },
+              }}
+            >
+              <TovuText
+                text={text}
+                translateDigits
+                fontSize={15}
+                color={chosen ? theme.background : theme.text}
+                maxLines={1}
+              />
+            </ButtonBase>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
