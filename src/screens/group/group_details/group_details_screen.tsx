@@ -121,12 +121,7 @@ function InformationPart({ group: given }: { group: GroupDataModel }) {
         }}
       >
         <TovuMaybeHero tag={image}>
-          <TovuCircleAvatar
-            size={140}
-            radius={10}
-            imageUrl={image}
-            backgroundColor={theme.background}
-          />
+          <TovuCircleAvatar size={140} radius={10} imageUrl={image} backgroundColor={theme.background} />
         </TovuMaybeHero>
       </ButtonBase>
       <div style={{ height: 30 }} />
@@ -310,7 +305,7 @@ function MemberCell({
       data-testid="group-member-cell"
       data-user-name={member.userName}
       data-access-level={member.userAccessStatusInCurrentGroup ?? ''}
-      style={{ position: 'relative', margin: '9px 0' }}
+      style={{ position: 'relative', padding: '9px 0' }}
     >
       <ButtonBase
         component="div"
