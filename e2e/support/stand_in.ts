@@ -49,7 +49,10 @@ export async function setUpdateRecord(
   expect(reply.ok(), await reply.text()).toBe(true);
 }
 
-export async function shiftClock(request: APIRequestContext, change: { offsetMs?: number; advanceMs?: number; nowMs?: number }) {
+export async function shiftClock(
+  request: APIRequestContext,
+  change: { offsetMs?: number; advanceMs?: number; nowMs?: number },
+) {
   const reply = await request.post('/__test/clock', { data: change });
   expect(reply.ok(), await reply.text()).toBe(true);
 }

@@ -27,7 +27,9 @@ class FakeIntersectionObserver {
 function footerInView(isIntersecting: boolean) {
   act(() => {
     for (const observer of FakeIntersectionObserver.instances) {
-      const entries = observer.targets.map((target) => ({ target, isIntersecting }) as IntersectionObserverEntry);
+      const entries = observer.targets.map(
+        (target) => ({ target, isIntersecting }) as IntersectionObserverEntry,
+      );
       observer.callback(entries, observer as unknown as IntersectionObserver);
     }
   });
@@ -72,7 +74,11 @@ function renderList(props: Partial<TovuPagedListProps<Row>> = {}) {
     ...props,
   };
   const view = renderInApp(<TovuPagedList {...all} />);
-  return { ...view, rerenderWith: (next: Partial<TovuPagedListProps<Row>>) => view.rerender(<TovuPagedList {...all} {...next} />) };
+  return {
+    ...view,
+    rerenderWith: (next: Partial<TovuPagedListProps<Row>>) =>
+      view.rerender(<TovuPagedList {...all} {...next} />),
+  };
 }
 
 const list = () => screen.getByTestId('list');
@@ -121,6 +127,19 @@ describe('TovuPagedList load-more', () => {
     expect(list()).toHaveAttribute('data-load-more', 'noMore');
     view.rerenderWith({ onLoadMore: () => Promise.resolve(), canLoadMore: true, items: rows(15) });
     expect(list()).not.toHaveAttribute('data-load-more', 'noMore');
+  });
+
+  it('after a load that brought nothing new it tries again only once the end is reached again', async () => {
+    const onLoadMore = vi.fn(() => Promise.resolve());
+    renderList({ onLoadMore });
+    scrollToEnd();
+    await act(async () => {});
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    footerInView(true);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    footerInView(false);
+    footerInView(true);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
   it('a short list that cannot load more shows no "nothing more" before the user has tried', () => {

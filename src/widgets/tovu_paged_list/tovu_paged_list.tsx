@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -78,8 +79,38 @@ interface ItemProps {
 }
 
 const PagedListItem = memo(function PagedListItem({ item, render }: ItemProps) {
-  return <div className="tovu-paged-list-item">{render(item)}</div>;
+  return <>{render(item)}</>;
 });
+
+/**
+ * Items are drawn in runs of this many. A run off screen is neither laid out, painted nor hit-tested,
+ * and the browser watches one run rather than each item for coming into view.
+ */
+export const pagedListChunkSize = 10;
+
+interface ChunkProps {
+  items: readonly unknown[];
+  keys: readonly Key[];
+  render: (item: unknown) => ReactNode;
+}
+
+const sameChunk = (a: ChunkProps, b: ChunkProps) =>
+  a.render === b.render &&
+  a.items.length === b.items.length &&
+  a.items.every((item, i) => item === b.items[i] && a.keys[i] === b.keys[i]);
+
+const PagedListChunk = memo(function PagedListChunk({ items, keys, render }: ChunkProps) {
+  return (
+    <div
+      className="tovu-paged-list-chunk"
+      style={{ '--tovu-paged-list-chunk-count': items.length } as CSSProperties}
+    >
+      {items.map((item, i) => (
+        <PagedListItem key={keys[i]} item={item} render={render} />
+      ))}
+    </div>
+  );
+}, sameChunk);
 
 function FooterSpinner({ color }: { color: string }) {
   return (
@@ -170,11 +201,6 @@ export function TovuPagedList<T>({
     });
   }, []);
 
-  // A list that may follow again (after a refresh) forgets that it had ended.
-  useEffect(() => {
-    if (canLoadMore) setFooter((status) => (status === 'noMore' ? 'idle' : status));
-  }, [canLoadMore]);
-
   useEffect(() => {
     checkEnd();
   }, [items, canLoadMore, recheck, checkEnd]);
@@ -189,7 +215,8 @@ export function TovuPagedList<T>({
       scroller.removeEventListener('scroll', onScroll);
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
-    if (typeof IntersectionObserver === 'undefined') return () => scroller.removeEventListener('scroll', onScroll);
+    if (typeof IntersectionObserver === 'undefined')
+      return () => scroller.removeEventListener('scroll', onScroll);
     const observer = new IntersectionObserver(
       (entries) => {
         const entry = entries[entries.length - 1];
@@ -294,6 +321,14 @@ export function TovuPagedList<T>({
     };
   }, [canPull]);
 
+  const chunks = useMemo(() => {
+    const runs: T[][] = [];
+    for (let i = 0; i < items.length; i += pagedListChunkSize)
+      runs.push(items.slice(i, i + pagedListChunkSize));
+    return runs;
+  }, [items]);
+
+  // A list that may follow again (after a refresh) no longer shows that it had ended.
   const shownFooter: TovuLoadMoreStatus = footer === 'noMore' && canLoadMore ? 'idle' : footer;
   const iconColor = footerColor ?? theme.primary;
 
@@ -317,8 +352,13 @@ export function TovuPagedList<T>({
           } as CSSProperties
         }
       >
-        {items.map((item) => (
-          <PagedListItem key={itemKey(item)} item={item} render={renderItem as (item: unknown) => ReactNode} />
+        {chunks.map((chunk, index) => (
+          <PagedListChunk
+            key={index}
+            items={chunk}
+            keys={chunk.map(itemKey)}
+            render={renderItem as (item: unknown) => ReactNode}
+          />
         ))}
         {hasFooter && (
           <div
@@ -327,7 +367,8 @@ export function TovuPagedList<T>({
             data-status={shownFooter}
             style={{
               height: footerHeight,
-              backgroundColor: shownFooter === 'idle' ? 'transparent' : (footerBackground ?? theme.background),
+              backgroundColor:
+                shownFooter === 'idle' ? 'transparent' : (footerBackground ?? theme.background),
               color: iconColor,
             }}
           >

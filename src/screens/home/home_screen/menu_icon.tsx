@@ -1,0 +1,69 @@
+import Menu from '@mui/icons-material/Menu';
+import { red } from '@mui/material/colors';
+import IconButton from '@mui/material/IconButton';
+import { SingleSequenceAnimation } from '@core/animations/sequence/single_sequence_animation';
+import { useAppState } from '@/app/app_state_holder';
+import { withOpacity } from '@/app/theme/app_theme';
+import { useDictionary } from '@/localization/app_localization_context';
+import { AppUpdateStatus } from '@/sal/update_manager/consts/app_update_status';
+import { UpdateManagerMainService } from '@/sal/update_manager/services/main/update_manager_main_service';
+import { useTovuScaffold } from '@/widgets/tovu_scaffold';
+
+/** Whether the stored update record names a newer app (no record counts as one). */
+function updateExists(): boolean {
+  try {
+    return new UpdateManagerMainService().checkUpdateStatus() !== AppUpdateStatus.updated;
+  } catch {
+    // A stored version that cannot be compared is no proof of being up to date.
+    return true;
+  }
+}
+
+/** The menu button that opens the home drawer; a red dot over it tells that an update exists. */
+export function MenuIcon() {
+  const { theme } = useAppState();
+  const texts = useDictionary();
+  const scaffold = useTovuScaffold();
+  // Asked on every build, so a record synchronised meanwhile shows the next time the bar is drawn.
+  const showDot = updateExists();
+  return (
+    <span style={{ position: 'relative', display: 'inline-flex' }}>
+      <IconButton
+        aria-label={texts.kitOpenMenu}
+        onClick={() => scaffold?.openDrawer()}
+        sx={{ color: theme.primary }}
+      >
+        <Menu />
+      </IconButton>
+      {showDot && (
+        <span
+          data-testid="update-dot"
+          aria-hidden
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            // 18 px free on the end side and below: the dot sits above the centre, towards the start.
+            paddingInlineEnd: 18,
+            paddingBottom: 18,
+            pointerEvents: 'none',
+          }}
+        >
+          <SingleSequenceAnimation type="scale" position={0} duration={500}>
+            <span
+              style={{
+                display: 'block',
+                width: 14,
+                height: 14,
+                borderRadius: 7,
+                backgroundColor: withOpacity(red[500], 0.9),
+              }}
+            />
+          </SingleSequenceAnimation>
+        </span>
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,35 @@
+import { OperationStatus } from '@core/enum/operation_status';
+import type { Equatable } from '@platform/bloc/equatable';
+import type { TovuException } from '@/components/tovu_exception/tovu_exception';
+import type { GroupDataModel } from '@/sal/group/models/group_data_model';
+
+export interface SearchGroupsStateChange {
+  readonly groups?: readonly GroupDataModel[];
+  readonly status?: OperationStatus;
+  readonly exception?: TovuException;
+  readonly canLoadMore?: boolean;
+}
+
+/** The results of the group search as far as they have been read, and how the last search went. */
+export class SearchGroupsState implements Equatable {
+  constructor(
+    readonly groups: readonly GroupDataModel[] = [],
+    readonly status: OperationStatus = OperationStatus.initial,
+    readonly exception: TovuException | null = null,
+    /** The last page read was full, so another may follow. */
+    readonly canLoadMore = false,
+  ) {}
+
+  copyWith(change: SearchGroupsStateChange): SearchGroupsState {
+    return new SearchGroupsState(
+      change.groups ?? this.groups,
+      change.status ?? this.status,
+      change.exception ?? this.exception,
+      change.canLoadMore ?? this.canLoadMore,
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.groups, this.status, this.exception, this.canLoadMore];
+  }
+}
