@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { makePng, openDrawer } from './support/account';
 import { openGroup, openGroupDetails, settle } from './support/group_journeys';
 import { loginAs } from './support/session';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { loginAs } from './support/session';
 import { openGroup, openGroupDetails, settle, switchToEnglish } from './support/group_journeys';
 import { addFixture, overrideReply, recordedRequests, resetServer } from './support/stand_in';

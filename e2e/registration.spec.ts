@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { BoxFrameWriter } from '../platform/box_store/box_frame_codec';
 import { reachLoginScreen } from './support/session';
 import { lastCode, recordedRequests, resetServer, setUpdateRecord, shiftClock } from './support/stand_in';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { toGregorian, toJalaali } from 'jalaali-js';
 import { loginAs } from './support/session';
 import { openGroup, openGroupDetails, settle, switchToEnglish } from './support/group_journeys';

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { reachLoginScreen } from './support/session';
 import { resetServer } from './support/stand_in';
 
 test.describe('start-up', () => {
@@ -35,5 +36,21 @@ test.describe('start-up', () => {
     await first.close();
     await second.getByRole('button', { name: 'Try again' }).click();
     await expect(second.getByTestId('splash-screen')).toBeVisible();
+  });
+
+  test('a login survives a reload the moment the home screen shows', async ({ page, request }) => {
+    await resetServer(request);
+    await page.goto('/');
+    await reachLoginScreen(page);
+    const login = page.getByTestId('login-screen');
+    await login.locator('input').nth(0).fill('demo');
+    await login.locator('input').nth(1).fill('demo1234');
+    await page.getByTestId('login-button').getByRole('button').click();
+    // The session token and the user record are written as the login ends: a reload at once keeps them.
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.reload();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(login).toHaveCount(0);
   });
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { openDrawer } from './support/account';
 import { loginAs } from './support/session';
 import { addFixture, overrideReply, recordedRequests, resetServer } from './support/stand_in';

@@ -39,7 +39,37 @@ export type AppLanguageCode = (typeof supportedLanguageCodes)[number];
  * `src/localization/texts/<feature>_texts.ts` as an interface and three objects; this interface joins them,
  * so a wording missing in one language is a type error.
  */
-export interface AppLocalizations extends ValidatorTexts, LanguageTexts, KitTexts, DialogTexts, KeyboardTexts, DateTexts, ImagePickerTexts, ServerMessageTexts, MoneyUnitTexts, TimeFrameTexts, HomeDrawerTexts, ProfileTexts, SettingsTexts, ChangePasswordTexts, AboutUsTexts, FullImageTexts, UpdateTexts, ErrorScreenTexts, LoginTexts, SplashTexts, TicketTexts, RegistrationTexts, GroupTexts, PaymentFormTexts, HomeTexts, PaymentSearchTexts, GroupDetailsTexts, AddMemberTexts, ReportsTexts {
+export interface AppLocalizations
+  extends
+    ValidatorTexts,
+    LanguageTexts,
+    KitTexts,
+    DialogTexts,
+    KeyboardTexts,
+    DateTexts,
+    ImagePickerTexts,
+    ServerMessageTexts,
+    MoneyUnitTexts,
+    TimeFrameTexts,
+    HomeDrawerTexts,
+    ProfileTexts,
+    SettingsTexts,
+    ChangePasswordTexts,
+    AboutUsTexts,
+    FullImageTexts,
+    UpdateTexts,
+    ErrorScreenTexts,
+    LoginTexts,
+    SplashTexts,
+    TicketTexts,
+    RegistrationTexts,
+    GroupTexts,
+    PaymentFormTexts,
+    HomeTexts,
+    PaymentSearchTexts,
+    GroupDetailsTexts,
+    AddMemberTexts,
+    ReportsTexts {
   readonly languageCode: AppLanguageCode;
 }
 
