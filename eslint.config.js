@@ -9,7 +9,18 @@ const boundary = (patterns) => ({ 'no-restricted-imports': ['error', { patterns 
 const appDirs = ['@/*', '**/src/*'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'reports', 'data', 'test-results', 'playwright-report', 'dev-dist', '.tmp'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'reports',
+      'data',
+      'test-results',
+      'playwright-report',
+      'dev-dist',
+      '.tmp',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

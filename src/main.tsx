@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { logger } from '@platform/logger/logger';
+import { preloadLazyScreens } from '@platform/navigation/lazy_screen';
 import { rootRouteStack } from '@platform/navigation/route_stack';
 import { allowOnlyPortrait } from '@platform/orientation/orientation';
 import { AppStateHolder } from './app/app_state_holder';
@@ -26,6 +27,8 @@ async function main(): Promise<void> {
       <MyApp />
     </AppStateHolder>,
   );
+  // The screens the first one leads to are fetched while it shows, so that none of them opens blank.
+  setTimeout(() => void preloadLazyScreens(), 500);
   if (import.meta.env.DEV && location.hash === '#kit') {
     // A gallery of the interface kit for developers, over the first screen; never in a production build.
     const { KitGallery } = await import('./widgets/kit_gallery');

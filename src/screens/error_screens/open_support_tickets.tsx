@@ -1,6 +1,11 @@
 import { TovuNavigator } from '@core/routing/tovu_navigator';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { useRouteOrNull } from '@platform/navigation/route_context';
-import { MainTicketScreen } from '@/screens/ticket/main_ticket/main_ticket_screen';
+
+// Loaded when first shown, to keep the first screen small.
+const MainTicketScreen = lazyScreen(() =>
+  import('@/screens/ticket/main_ticket/main_ticket_screen').then((m) => m.MainTicketScreen),
+);
 
 /** "Contact support": the support-ticket list above the failure screen, which stays below it. */
 export function useOpenSupportTickets(): () => void {

@@ -1,13 +1,18 @@
 import { useCallback, useEffect } from 'react';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { useIsMounted, useRouteOrNull } from '@platform/navigation/route_context';
 import { useAppState } from '@/app/app_state_holder';
 import { useDictionary } from '@/localization/app_localization_context';
-import { LoginScreen } from '@/screens/app_entry/login/login_screen';
 import { TovuText } from '@/widgets/tovu_text';
 import { BackArrowIcon, SessionExpiredImage } from './error_screen_artwork';
 import { ErrorScreenButton } from './error_screen_button';
 import { ErrorScreenLayout, Gap } from './error_screen_layout';
+
+// Loaded when first shown, to keep the first screen small.
+const LoginScreen = lazyScreen(() =>
+  import('@/screens/app_entry/login/login_screen').then((m) => m.LoginScreen),
+);
 
 /** How long the screen waits before it leads to the login screen on its own. */
 export const sessionExpiredRedirectDelayMs = 5000;

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { useIsMounted, useRouteOrNull } from '@platform/navigation/route_context';
 import type { RouteStack } from '@platform/navigation/route_stack';
 import { useAppState } from '@/app/app_state_holder';
@@ -10,17 +11,27 @@ import { useDictionary } from '@/localization/app_localization_context';
 import { AuthMainService } from '@/sal/auth/services/main/auth_main_service';
 import { AppUpdateStatus } from '@/sal/update_manager/consts/app_update_status';
 import { UpdateManagerMainService } from '@/sal/update_manager/services/main/update_manager_main_service';
-import { LoginScreen } from '@/screens/app_entry/login/login_screen';
-import { IntroSliderScreen } from '@/screens/app_entry/intro_slider/intro_slider_screen';
 import { SalCommonResponseExceptionHandler } from '@/screens/error_screens/sal_common_response_exception_handler';
-import { HomeScreen } from '@/screens/home/home_screen/home_screen';
-import { ForceUpdateScreen } from '@/screens/update/force_update_screen';
 import { TovuScaffold } from '@/widgets/tovu_scaffold';
 import { TovuSnackBar } from '@/widgets/tovu_snack_bar';
 import { TovuText } from '@/widgets/tovu_text';
 import { VantrioLogo } from '@/widgets/vantrio_logo';
 import { readIsFirstTimeEnter } from './first_run_flag';
 import { useScreenTimers } from './use_screen_timers';
+
+// Loaded when first shown, to keep the first screen small.
+const ForceUpdateScreen = lazyScreen(() =>
+  import('@/screens/update/force_update_screen').then((m) => m.ForceUpdateScreen),
+);
+const HomeScreen = lazyScreen(() =>
+  import('@/screens/home/home_screen/home_screen').then((m) => m.HomeScreen),
+);
+const IntroSliderScreen = lazyScreen(() =>
+  import('@/screens/app_entry/intro_slider/intro_slider_screen').then((m) => m.IntroSliderScreen),
+);
+const LoginScreen = lazyScreen(() =>
+  import('@/screens/app_entry/login/login_screen').then((m) => m.LoginScreen),
+);
 
 /** The pause of a logged-in start, counted from the replies of both re-reads. */
 export const loggedInPauseMs = 1500;
