@@ -37,7 +37,7 @@ import {
 } from './login_auth_state';
 import { LoginPicture } from './login_picture';
 import { PersonOutlineIcon } from './person_outline_icon';
-import { userNameInputFormatter } from './user_name_input_formatter';
+import { userNameInputFormatter } from '@/logic/input_formatter/user_name_input_formatter';
 
 export interface LoginScreenProps {
   /** Put into the fields on opening, but only when the password is given too (after registration). */

@@ -30,7 +30,7 @@ import {
 import { RegisterMainBloc } from './register_main_bloc';
 import { RegisterMainRequested } from './register_main_event';
 import { RegisterMainFailure, RegisterMainLoading, RegisterMainSuccess } from './register_main_state';
-import { UserNameInputFormatter } from './user_name_input_formatter';
+import { userNameInputFormatter } from '@/logic/input_formatter/user_name_input_formatter';
 
 export interface RegisterMainScreenProps {
   /** The confirmed phone number. */
@@ -176,7 +176,7 @@ export function RegisterMainScreen({ phoneNumber }: RegisterMainScreenProps) {
               prefixIcon={<PersonOutlineIcon />}
               maxLength={30}
               maxLines={1}
-              inputFormatters={[UserNameInputFormatter]}
+              inputFormatters={[userNameInputFormatter]}
               textInputAction="next"
               autoComplete="username"
               validator={(text) => new TovuInputTextValidator(text, texts).userName(3)}

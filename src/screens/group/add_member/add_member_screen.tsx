@@ -31,7 +31,7 @@ import { TovuSnackBar } from '@/widgets/tovu_snack_bar';
 import { TovuText } from '@/widgets/tovu_text';
 import { TovuTextFormField } from '@/widgets/tovu_text_form_field';
 import { showAccessLevelChooser } from './access_level_chooser';
-import { memberUserNameFormatter } from './user_name_formatter';
+import { userNameInputFormatter } from '@/logic/input_formatter/user_name_input_formatter';
 import { AddMemberBloc } from './add_member_bloc';
 import { AddMemberRequested, SearchMemberRequested } from './add_member_event';
 import {
@@ -45,7 +45,7 @@ import {
   type AddMemberState,
 } from './add_member_state';
 
-const userNameFormatters = [memberUserNameFormatter];
+const userNameFormatters = [userNameInputFormatter];
 
 /** Opens the add-member screen for the group, with a holder that lives as long as the screen. */
 export function pushAddMemberScreen(group: GroupDataModel): Promise<unknown> {

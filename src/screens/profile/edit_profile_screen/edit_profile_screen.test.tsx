@@ -11,7 +11,7 @@ import { KitTestApp } from '@/widgets/testing/kit_test_app';
 import { rootSnackBarMessenger } from '@/widgets/tovu_snack_bar';
 import { EditProfileBloc } from './edit_profile_bloc';
 import { EditProfileScreen } from './edit_profile_screen';
-import { userNameFormatter } from './user_name_formatter';
+import { userNameInputFormatter } from '@/logic/input_formatter/user_name_input_formatter';
 
 withTestDatabase();
 const backend = withFakeBackend();
@@ -105,13 +105,13 @@ describe('EditProfileScreen', () => {
   });
 });
 
-describe('userNameFormatter', () => {
+describe('userNameInputFormatter', () => {
   it.each([
     ['demo', 'demoX', 5, 'demo', 4],
     ['demo', 'de mo', 3, 'demo', 2],
     ['', 'a.b_c-9', 7, 'a.b_c-9', 7],
     ['ab', 'aبb', 2, 'ab', 1],
   ])('keeps only the characters of a user name: %s -> %s', (old, typed, caret, text, caretAfter) => {
-    expect(userNameFormatter(old, typed, caret)).toEqual({ text, caret: caretAfter });
+    expect(userNameInputFormatter(old, typed, caret)).toEqual({ text, caret: caretAfter });
   });
 });

@@ -24,7 +24,7 @@ import { EditProfileBloc } from './edit_profile_bloc';
 import { EditProfileRequestedEvent } from './edit_profile_event';
 import { EditProfileFailure, EditProfileLoading, EditProfileSuccess } from './edit_profile_state';
 import { userAvatarHeroTag } from '../user_avatar_hero';
-import { userNameFormatter } from './user_name_formatter';
+import { userNameInputFormatter } from '@/logic/input_formatter/user_name_input_formatter';
 
 export interface EditProfileScreenProps {
   /** The stored record to edit. */
@@ -141,7 +141,7 @@ export function EditProfileScreen({ user }: EditProfileScreenProps) {
                       focusNode={userNameNode}
                       maxLength={30}
                       maxLines={1}
-                      inputFormatters={[userNameFormatter]}
+                      inputFormatters={[userNameInputFormatter]}
                       textInputAction="next"
                       autoComplete="username"
                       validator={(text) => new TovuInputTextValidator(text, texts).userName(3)}
