@@ -1,7 +1,10 @@
 // Box files in the Origin Private File System, through its asynchronous API on the main thread, with
-// Web Locks standing in for lock files. See README.md for why.
+// Web Locks standing in for lock files: the fallback where sync access handles or module workers are
+// missing. See README.md for why.
 
 import type { BoxBackend, BoxFile, BoxLock, BoxOpenOptions } from './box_backend';
+import { takeBoxWebLock } from './box_web_lock';
+import { renameOpfsFile } from './opfs_rename';
 
 function isNotFound(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'NotFoundError';
@@ -93,43 +96,13 @@ export class OpfsBoxBackend implements BoxBackend {
     }
   }
 
-  /**
-   * Copies `from` over `to` (committed at once when the stream closes), then deletes `from`. At every
-   * moment one of the two holds the whole contents, which is what the next opening settles from.
-   */
+  /** Renames `from` to `to`, replacing `to`: a native move where there is one, else a copy and a delete. */
   async rename(from: string, to: string): Promise<void> {
-    const folder = await this.#dir();
-    const source = await (await folder.getFileHandle(from)).getFile();
-    const stream = await (await folder.getFileHandle(to, { create: true })).createWritable();
-    try {
-      await stream.write(source);
-    } catch (error) {
-      await stream.abort().catch(() => {});
-      throw error;
-    }
-    await stream.close();
-    await this.delete(from);
+    await renameOpfsFile(await this.#dir(), from, to);
   }
 
   /** A Web Lock held until released; a second tab asking for it gets null at once. */
   lock(lockFileName: string): Promise<BoxLock | null> {
-    const name = `box_store:${this.folderPath}/${lockFileName}`;
-    return new Promise((resolve, reject) => {
-      const request = navigator.locks.request(name, { ifAvailable: true }, (lock) => {
-        if (!lock) {
-          resolve(null);
-          return undefined;
-        }
-        return new Promise<void>((letGo) => {
-          resolve({
-            release: async () => {
-              letGo();
-              await request;
-            },
-          });
-        });
-      });
-      request.catch(reject);
-    });
+    return takeBoxWebLock(this.folderPath, lockFileName);
   }
 }

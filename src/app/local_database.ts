@@ -2,6 +2,7 @@ import type { Box } from '@platform/box_store/box';
 import type { BoxBackend } from '@platform/box_store/box_backend';
 import { BoxStore } from '@platform/box_store/box_store';
 import { OpfsBoxBackend } from '@platform/box_store/opfs_box_backend';
+import { OpfsWorkerBoxBackend } from '@platform/box_store/opfs_worker_box_backend';
 
 /** The app's private documents folder, which holds the files of every box. */
 const documentsFolder = 'documents';
@@ -16,9 +17,11 @@ export let mainBox: Box;
 
 /**
  * Opens the main box, then the settings box, in the app's documents folder (the Origin Private File
- * System in a browser). Tests and tools pass a backend of their own.
+ * System in a browser: through a worker's sync access handles, or the asynchronous API where a browser
+ * lacks them). Tests and tools pass a backend of their own.
  */
-export async function initDataBase(backend: BoxBackend = new OpfsBoxBackend(documentsFolder)): Promise<void> {
+export async function initDataBase(backend?: BoxBackend): Promise<void> {
+  backend ??= (await OpfsWorkerBoxBackend.start(documentsFolder)) ?? new OpfsBoxBackend(documentsFolder);
   store = await BoxStore.init(backend);
   mainBox = await store.openBox(mainBoxName);
   await store.openBox(settingsBoxName);
