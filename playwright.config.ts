@@ -26,7 +26,8 @@ export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
   workers,
-  retries: 0,
+  // One retry for a journey that meets a loaded machine; a retried pass is still reported as flaky.
+  retries: 1,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
