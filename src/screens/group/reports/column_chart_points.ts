@@ -1,0 +1,101 @@
+import type { TimeFrameType } from '@/consts/enums/group_time_frame_enums';
+import type { GroupChartDataModel } from '@/sal/group/models/group_report_data_model';
+import { ColumnChartDataModel } from './column_chart_data_model';
+
+/** How many positions of the x axis are in view at a time; the chart is dragged sideways for the rest. */
+export const chartVisiblePositions = 8;
+
+/**
+ * The chart's points: daily from 0, the others from 1. Daily and monthly leave out positions without
+ * payments (the others' x values do not shift); weekly and yearly keep every position.
+ */
+export function buildChartPoints(
+  chartData: readonly GroupChartDataModel[],
+  timeFrameType: TimeFrameType,
+): ColumnChartDataModel[] {
+  const dropsEmpty = timeFrameType === 'daily' || timeFrameType === 'monthly';
+  const points: ColumnChartDataModel[] = [];
+  chartData.forEach((entry, index) => {
+    if (dropsEmpty && entry.userPaymentsSum === 0 && entry.groupPaymentsSum === 0) return;
+    const xValue = timeFrameType === 'daily' ? index : index + 1;
+    points.push(new ColumnChartDataModel(entry.groupPaymentsSum, xValue, entry.userPaymentsSum));
+  });
+  return points;
+}
+
+export function chartHasNotData(points: readonly ColumnChartDataModel[]): boolean {
+  return points.every((point) => point.userPaymentsSum === 0 && point.groupPaymentsSum === 0);
+}
+
+/** The width of a position's two columns together, as a fraction of the position. */
+export function columnWidth(timeFrameType: TimeFrameType, pointCount: number): number {
+  if (timeFrameType === 'weekly' || timeFrameType === 'yearly') return 0.7;
+  switch (pointCount) {
+    case 1:
+      return 0.2;
+    case 2:
+      return 0.3;
+    case 3:
+      return 0.5;
+    default:
+      return 0.7;
+  }
+}
+
+/** Daily and monthly labels stand upright; every other time frame's are turned by −45°. */
+export function xLabelAngle(timeFrameType: TimeFrameType): number {
+  return timeFrameType === 'daily' || timeFrameType === 'monthly' ? 0 : -45;
+}
+
+/** The lowest and highest positions a period has: hours 0 to 23, days, weekdays or months from 1. */
+export function periodPositions(
+  chartData: readonly unknown[],
+  timeFrameType: TimeFrameType,
+): { lowest: number; highest: number } {
+  const lowest = timeFrameType === 'daily' ? 0 : 1;
+  if (chartData.length === 0) return { lowest: 1, highest: chartVisiblePositions };
+  return { lowest, highest: lowest + chartData.length - 1 };
+}
+
+/**
+ * The positions on the axis: every whole one from the first point to the last, so that positions
+ * without a point stay empty, filled up to one screen with the period's next positions (or, at its end,
+ * the ones before). Without data the axis starts at 1.
+ */
+export function axisPositions(
+  points: readonly ColumnChartDataModel[],
+  period: { lowest: number; highest: number },
+): number[] {
+  const first = points[0]?.xValue ?? 1;
+  const last = points[points.length - 1]?.xValue ?? first;
+  const highest = Math.max(period.highest, last);
+  let start = first;
+  let end = Math.max(last, first + chartVisiblePositions - 1);
+  if (end > highest) {
+    start = Math.max(Math.min(period.lowest, first), start - (end - highest));
+    end = highest;
+  }
+  return Array.from({ length: end - start + 1 }, (_, i) => start + i);
+}
+
+export interface XAxisLabelTexts {
+  translateDigits(text: string): string;
+  dayTitle(day: number): string;
+  monthTitle(month: number): string;
+}
+
+/** The text of an x-axis label from its number. */
+export function xAxisLabel(value: number, timeFrameType: TimeFrameType, texts: XAxisLabelTexts): string {
+  const whole = Number.isInteger(value) ? value : 1;
+  switch (timeFrameType) {
+    case 'daily':
+    case 'monthly':
+      return texts.translateDigits(String(value));
+    case 'weekly':
+      return texts.dayTitle(whole);
+    case 'yearly':
+      return texts.monthTitle(whole);
+    default:
+      return String(value);
+  }
+}

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { TovuDateTimeHelper } from '@/logic/utils/tovu_date_time_helper';
+import { AppLocalizationsEn } from '@/localization/gen_l10n/app_localizations_en';
+import { GroupChartDataModel } from '@/sal/group/models/group_report_data_model';
+import type { TimeFrameType } from '@/consts/enums/group_time_frame_enums';
+import {
+  axisPositions,
+  buildChartPoints,
+  periodPositions,
+  chartHasNotData,
+  columnWidth,
+  xAxisLabel,
+  xLabelAngle,
+} from './column_chart_points';
+import { gaugeText, reportDateText } from './report_texts_logic';
+
+const entry = (user: number, group: number, dateTime = new Date(2024, 0, 1)) =>
+  new GroupChartDataModel({ userPaymentsSum: user, groupPaymentsSum: group, dateTime });
+const zeros = (count: number) => Array.from({ length: count }, () => entry(0, 0));
+
+describe('the chart points', () => {
+  it('a daily period keeps only positions with payments, from 0, with width 0.3 for two', () => {
+    const data = zeros(24);
+    data[0] = entry(10, 20);
+    data[23] = entry(0, 5);
+    const points = buildChartPoints(data, 'daily');
+    expect(points.map((p) => [p.xValue, p.userPaymentsSum, p.groupPaymentsSum])).toEqual([
+      [0, 10, 20],
+      [23, 0, 5],
+    ]);
+    expect([columnWidth('daily', points.length), xLabelAngle('daily')]).toEqual([0.3, 0]);
+    expect(axisPositions(points, periodPositions(data, 'daily'))).toHaveLength(24);
+  });
+
+  it('a monthly period with one day of payments gives one point at the day, width 0.2', () => {
+    const data = zeros(30);
+    data[4] = entry(0, 9);
+    const points = buildChartPoints(data, 'monthly');
+    expect(points.map((p) => p.xValue)).toEqual([5]);
+    // One screen of positions from the point on, or up to the month's end.
+    expect(axisPositions(points, periodPositions(data, 'monthly'))).toEqual([5, 6, 7, 8, 9, 10, 11, 12]);
+    const late = buildChartPoints(data.map((e, i) => (i === 28 ? entry(1, 1) : entry(0, 0))), 'monthly');
+    expect(axisPositions(late, periodPositions(data, 'monthly'))).toEqual([23, 24, 25, 26, 27, 28, 29, 30]);
+    expect(columnWidth('monthly', 1)).toBe(0.2);
+  });
+
+  it('a weekly period of zeros keeps seven zero points and has no data', () => {
+    const points = buildChartPoints(zeros(7), 'weekly');
+    expect(points.map((p) => p.xValue)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(chartHasNotData(points)).toBe(true);
+    expect([columnWidth('weekly', 7), xLabelAngle('weekly'), xLabelAngle('yearly')]).toEqual([0.7, -45, -45]);
+  });
+
+  it('no entries give no points, no data and an axis from 1', () => {
+    expect(chartHasNotData(buildChartPoints([], 'yearly'))).toBe(true);
+    expect(axisPositions([], periodPositions([], 'yearly'))).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(axisPositions([], periodPositions(zeros(24), 'daily'))[0]).toBe(1);
+  });
+
+  it.each<[TimeFrameType, number, string]>([
+    ['daily', 7, '۷'],
+    ['monthly', 12, '۱۲'],
+    ['weekly', 1, 'Saturday'],
+    ['weekly', 2.5, 'Saturday'],
+    ['yearly', 1, 'Farvardin'],
+    ['unknown', 3, '3'],
+  ])('a %s label for %s reads %s', (frame, value, text) => {
+    const label = xAxisLabel(value, frame, {
+      translateDigits: (t) => t.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!),
+      dayTitle: (d) => (d === 1 ? 'Saturday' : `day ${d}`),
+      monthTitle: (m) => (m === 1 ? 'Farvardin' : `month ${m}`),
+    });
+    expect(label).toBe(text);
+  });
+});
+
+describe('the gauges and the period text', () => {
+  it.each([
+    [0, 0, '0%'],
+    [5, 5, '100%'],
+    [1, 3, '33%'],
+    [2, 3, '67%'],
+  ])('%i of %i is %s', (part, whole, text) => {
+    expect(gaugeText(part, whole)).toBe(text);
+  });
+
+  const helper = new TovuDateTimeHelper({
+    context: { locale: { languageCode: 'en' }, texts: AppLocalizationsEn },
+  });
+  const state = (timeFrameType: TimeFrameType, dates: Date[], paginationStatus = 'successful' as const) => ({
+    timeFrameType,
+    paginationStatus,
+    chartData: dates.map((d) => entry(0, 0, d)),
+  });
+
+  it.each<[string, TimeFrameType, Date[], string]>([
+    ['a day', 'daily', [new Date(2024, 2, 20, 0), new Date(2024, 2, 20, 23)], '01/ 01/ 1403'],
+    // The last entry on the last day of a Gregorian month ends on the first day of the next one.
+    ['a week', 'weekly', [new Date(2024, 0, 27), new Date(2024, 0, 31)], '07/ 11/ 1402  -  12/ 11/ 1402'],
+    ['a year', 'yearly', [new Date(2023, 2, 21), new Date(2024, 1, 20)], '01/ 01/ 1402  -  01/ 01/ 1403'],
+  ])('%s is written in the Jalali calendar in every language', (_name, frame, dates, text) => {
+    expect(reportDateText(state(frame, dates), helper)).toBe(text);
+  });
+
+  it('is empty while loading and without entries', () => {
+    expect(reportDateText(state('daily', [new Date()], 'loading' as never), helper)).toBe('');
+    expect(reportDateText(state('weekly', []), helper)).toBe('');
+  });
+});
