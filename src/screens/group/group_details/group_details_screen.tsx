@@ -121,7 +121,13 @@ function InformationPart({ group: given }: { group: GroupDataModel }) {
         }}
       >
         <TovuMaybeHero tag={image}>
-          <TovuCircleAvatar size={140} radius={10} imageUrl={image} backgroundColor={theme.background} />
+          <TovuCircleAvatar
+            size={140}
+            radius={10}
+            imageUrl={image}
+            backgroundColor={theme.background}
+            placeholderAsset={kitImages.groupPlaceholder}
+          />
         </TovuMaybeHero>
       </ButtonBase>
       <div style={{ height: 30 }} />

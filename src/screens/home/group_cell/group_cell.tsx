@@ -4,6 +4,7 @@ import { withOpacity } from '@/app/theme/app_theme';
 import { useDictionary } from '@/localization/app_localization_context';
 import { TimeFrameHelper } from '@/logic/time_fram_helper/time_fram_helper';
 import type { GroupDataModel } from '@/sal/group/models/group_data_model';
+import { kitImages } from '@/widgets/kit_images';
 import { TovuCell } from '@/widgets/tovu_cell';
 import { TovuCircleAvatar } from '@/widgets/tovu_circle_avatar';
 import { TovuMaybeHero } from '@/widgets/tovu_maybe_hero';
@@ -33,14 +34,15 @@ export function GroupCell({ group, onTap }: GroupCellProps) {
         onTap={onTap}
       >
         <div style={{ display: 'flex', alignItems: 'center', height: '100%', minWidth: 0 }}>
-          {/* Flies to the group screen's header, which bears the same tag. Without an image the kit's
-              group placeholder fills the box in its own colours. */}
+          {/* Flies to the group screen's header, which bears the same tag. */}
           <TovuMaybeHero tag={group.image}>
             <TovuCircleAvatar
               size={68}
               radius={9}
               backgroundColor={theme.background}
               imageUrl={group.image}
+              placeholderAsset={kitImages.groupPlaceholder}
+              placeholderPadding={12}
             />
           </TovuMaybeHero>
           <div style={{ width: 12, flexShrink: 0 }} />
