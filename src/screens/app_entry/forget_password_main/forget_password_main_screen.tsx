@@ -4,17 +4,15 @@ import { useBloc } from '@platform/bloc/bloc_provider';
 import { useBlocListener, useBlocState } from '@platform/bloc/bloc_hooks';
 import { useIsMounted, useRoute } from '@platform/navigation/route_context';
 import { useDictionary } from '@/localization/app_localization_context';
-import { TovuInputTextValidator } from '@/logic/utils/tovu_input_text_validator_utils';
 import { SalCommonResponseExceptionHandler } from '@/screens/error_screens/sal_common_response_exception_handler';
 import { useFocusNode } from '@/widgets/focus_node';
-import { LockOutlineIcon } from '@/widgets/icons/lock_outline_icon';
 import { KeyboardHelperModel } from '@/widgets/keyboard_helper_model';
 import { useTextEditingController } from '@/widgets/text_editing_controller';
 import { TovuButton } from '@/widgets/tovu_button';
 import { TovuForm, useFormController } from '@/widgets/tovu_form';
 import { TovuSnackBar } from '@/widgets/tovu_snack_bar';
-import { TovuTextFormField } from '@/widgets/tovu_text_form_field';
 import { ResetPasswordPicture } from '../phone_flow/flow_pictures';
+import { checkPasswordRepeated, NewPasswordFields } from '../phone_flow/new_password_fields';
 import { FlowDescription, FlowEntrance, Gap, PhoneFlowPage } from '../phone_flow/phone_flow_page';
 import { ForgetPasswordMainBloc } from './forget_password_main_bloc';
 import { ForgetPasswordMainRequestedEvent } from './forget_password_main_event';
@@ -69,14 +67,9 @@ export function ForgetPasswordMainScreen({ code, phoneNumber }: ForgetPasswordMa
   const change = () => {
     if (isLoading) return;
     if (!form.validate()) return;
-    if (passwordController.text.trim() !== repeatController.text.trim()) {
-      TovuSnackBar.showMessageSnackBar(texts.registrationPasswordMismatch);
-      return;
-    }
+    if (!checkPasswordRepeated(passwordController, repeatController, texts)) return;
     bloc.add(new ForgetPasswordMainRequestedEvent(code, phoneNumber, repeatController.text));
   };
-
-  const passwordRule = (text: string) => new TovuInputTextValidator(text, texts).password(6, 20);
 
   return (
     <PhoneFlowPage testId="forget-password-main-screen" keyboardFields={keyboardFields}>
@@ -93,33 +86,15 @@ export function ForgetPasswordMainScreen({ code, phoneNumber }: ForgetPasswordMa
       <Gap height={32} />
       <Box sx={{ px: '18px' }}>
         <TovuForm controller={form}>
-          <FlowEntrance position={1}>
-            <TovuTextFormField
-              hint={texts.registrationNewPassword}
-              controller={passwordController}
-              focusNode={passwordFocus}
-              prefixIcon={<LockOutlineIcon />}
-              maxLength={20}
-              maxLines={1}
-              obscureText
-              autoComplete="new-password"
-              textInputAction="next"
-              validator={passwordRule}
-            />
-          </FlowEntrance>
-          <FlowEntrance position={2}>
-            <TovuTextFormField
-              hint={texts.registrationRepeatNewPassword}
-              controller={repeatController}
-              focusNode={repeatFocus}
-              prefixIcon={<LockOutlineIcon />}
-              maxLength={20}
-              maxLines={1}
-              obscureText
-              autoComplete="new-password"
-              validator={passwordRule}
-            />
-          </FlowEntrance>
+          <NewPasswordFields
+            passwordHint={texts.registrationNewPassword}
+            passwordController={passwordController}
+            passwordFocus={passwordFocus}
+            repeatHint={texts.registrationRepeatNewPassword}
+            repeatController={repeatController}
+            repeatFocus={repeatFocus}
+            position={1}
+          />
         </TovuForm>
       </Box>
       <Box sx={{ px: '50px' }}>

@@ -11,7 +11,6 @@ import { TovuInputTextValidator } from '@/logic/utils/tovu_input_text_validator_
 import { LoginScreen } from '@/screens/app_entry/login/login_screen';
 import { SalCommonResponseExceptionHandler } from '@/screens/error_screens/sal_common_response_exception_handler';
 import { useFocusNode } from '@/widgets/focus_node';
-import { LockOutlineIcon } from '@/widgets/icons/lock_outline_icon';
 import { KeyboardHelperModel } from '@/widgets/keyboard_helper_model';
 import { useTextEditingController } from '@/widgets/text_editing_controller';
 import { TovuButton } from '@/widgets/tovu_button';
@@ -20,6 +19,7 @@ import { TovuImagePicker } from '@/widgets/tovu_image_picker/tovu_image_picker';
 import { TovuSnackBar } from '@/widgets/tovu_snack_bar';
 import { TovuTextFormField } from '@/widgets/tovu_text_form_field';
 import { PersonOutlineIcon, PhoneOutlineIcon } from '../phone_flow/flow_icons';
+import { checkPasswordRepeated, NewPasswordFields } from '../phone_flow/new_password_fields';
 import {
   FlowDescription,
   FlowEntrance,
@@ -99,10 +99,7 @@ export function RegisterMainScreen({ phoneNumber }: RegisterMainScreenProps) {
   const register = () => {
     if (isLoading) return;
     if (!form.validate()) return;
-    if (passwordController.text.trim() !== repeatController.text.trim()) {
-      TovuSnackBar.showMessageSnackBar(texts.registrationPasswordMismatch);
-      return;
-    }
+    if (!checkPasswordRepeated(passwordController, repeatController, texts)) return;
     bloc.add(
       new RegisterMainRequested(
         image,
@@ -114,7 +111,6 @@ export function RegisterMainScreen({ phoneNumber }: RegisterMainScreenProps) {
     );
   };
 
-  const passwordRule = (text: string) => new TovuInputTextValidator(text, texts).password(6, 20);
   const required = (hint: string) => `${hint} *`;
 
   return (
@@ -197,33 +193,15 @@ export function RegisterMainScreen({ phoneNumber }: RegisterMainScreenProps) {
               />
             </LockedField>
           </FlowEntrance>
-          <FlowEntrance position={4}>
-            <TovuTextFormField
-              hint={required(texts.registrationPassword)}
-              controller={passwordController}
-              focusNode={passwordFocus}
-              prefixIcon={<LockOutlineIcon />}
-              maxLength={20}
-              maxLines={1}
-              obscureText
-              autoComplete="new-password"
-              textInputAction="next"
-              validator={passwordRule}
-            />
-          </FlowEntrance>
-          <FlowEntrance position={5}>
-            <TovuTextFormField
-              hint={required(texts.registrationRepeatPassword)}
-              controller={repeatController}
-              focusNode={repeatFocus}
-              prefixIcon={<LockOutlineIcon />}
-              maxLength={20}
-              maxLines={1}
-              obscureText
-              autoComplete="new-password"
-              validator={passwordRule}
-            />
-          </FlowEntrance>
+          <NewPasswordFields
+            passwordHint={required(texts.registrationPassword)}
+            passwordController={passwordController}
+            passwordFocus={passwordFocus}
+            repeatHint={required(texts.registrationRepeatPassword)}
+            repeatController={repeatController}
+            repeatFocus={repeatFocus}
+            position={4}
+          />
         </TovuForm>
       </Box>
     </PhoneFlowPage>
