@@ -73,6 +73,7 @@ export default defineConfig({
           environment: 'jsdom',
           // Rendering whole screens in jsdom is slow on a loaded machine; no test asserts a time.
           testTimeout: 20_000,
+          hookTimeout: 60_000,
           include: ['src/**/*.test.{ts,tsx}', 'tovu_core/**/*.test.{ts,tsx}', 'platform/**/*.test.tsx'],
           setupFiles: ['./scripts/vitest_setup.ts'],
           server: { deps: { inline: ['@material/material-color-utilities'] } },
