@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mainBox } from '@/app/local_database';
 import { TovuException } from '@/components/tovu_exception/tovu_exception';
 import { TovuAPITokenHandler } from '@/logic/tovu_network/tovu_api_token_handler';
+import { MemoryKeyStore } from '@platform/key_store/key_store';
 import { storeUser, withFakeBackend, withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
 import { AuthLocalService } from '../local/auth_local_service';
 import { AuthMainService } from './auth_main_service';
@@ -220,6 +221,31 @@ describe('login', () => {
     expect(user.id).toBe(42);
     expect(TovuAPITokenHandler.getToken()).toBe(stored);
     expect(mainBox.get('auth_remote_id', null)).toBe(42);
+    expect(new AuthMainService().isLogin()).toBe(true);
+  });
+
+  it('stores the user only once the token is in the box', async () => {
+    let release = (): void => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const keys = new MemoryKeyStore();
+    await TovuAPITokenHandler.initTokenHandler({
+      aesGcmKey: async (name) => {
+        await gate;
+        return keys.aesGcmKey(name);
+      },
+    });
+    backend.server().on('loginUser', { body: { message: 'ok', data: userJson, token: '1|t' } });
+    let done = false;
+    const login = new AuthMainService().login('sara', 'secret1').then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    try {
+      expect(done).toBe(false);
+      expect(new AuthMainService().isLogin()).toBe(false);
+    } finally {
+      release();
+    }
+    await login;
+    expect(mainBox.get('bearer token', null)).toEqual(expect.any(String));
     expect(new AuthMainService().isLogin()).toBe(true);
   });
 

@@ -24,6 +24,9 @@ export class AuthMainService {
   login(userName: string, password: string): Promise<UserDataModel> {
     return SALCommonUtils.onConnectionBehavior(async () => {
       const user = await new AuthRemoteService().login(userName, password.trim());
+      // A stored user is what makes the next start count as logged in, so it follows the token to the
+      // box: a reload in between must not find a user without a token.
+      await TovuAPITokenHandler.whenWritten();
       return new AuthLocalService().saveUser(user);
     });
   }
