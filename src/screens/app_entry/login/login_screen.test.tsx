@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TovuAPITokenHandler } from '@/logic/tovu_network/tovu_api_token_handler';
 import { rootSnackBarMessenger } from '@/widgets/tovu_snack_bar';
 import { withFakeBackend, withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
 import { clearSnackBars, passTime, renderEntryApp } from '../testing/entry_test_app';
@@ -68,6 +69,9 @@ describe('LoginScreen', () => {
     type(password(), '  demo1234 ');
     fireEvent.click(loginButton());
     fireEvent.click(loginButton());
+    await passTime(400);
+    // The user is stored once the token has reached the box, which takes real time.
+    await act(() => TovuAPITokenHandler.whenWritten());
     await passTime(1000);
     const logins = backend.server().requests.filter((request) => request.operation === 'loginUser');
     expect(logins.map((request) => request.query)).toEqual([
