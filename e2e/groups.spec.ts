@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { makePng, openDrawer } from './support/account';
+import { makePng } from './support/account';
 import { openGroup, openGroupDetails, settle } from './support/group_journeys';
+import { back, submit, switchToEnglish } from './support/screens';
 import { loginAs } from './support/session';
 import { addFixture, recordedRequests, resetServer } from './support/stand_in';
 
@@ -19,38 +20,6 @@ async function pickPicture(page: Page, slot: string, gallery: string, confirm: s
     await chooser
   ).setFiles({ name: 'group.png', mimeType: 'image/png', buffer: makePng(300, 300, [40, 160, 90]) });
   await page.getByRole('button', { name: confirm, exact: true }).click();
-}
-
-/**
- * Taps the form's button with the keyboard closed first, through its accessory bar: hiding the bar
- * moves the button, so a tap that closes the keyboard on the way may miss it.
- */
-async function submit(page: Page, name: string) {
-  const close = page.getByRole('button', { name: /^(Close keyboard|بستن صفحه‌کلید)$/ });
-  if (await close.isVisible()) {
-    await close.click();
-    await expect(close).toBeHidden();
-  }
-  await page.getByRole('button', { name, exact: true }).click();
-}
-
-/** Closes the top screen with its back arrow, as a person does. */
-async function back(page: Page) {
-  const button = page.getByRole('button', { name: /^(Back|بازگشت)$/ });
-  // A screen that is still closing shows its arrow until it has gone.
-  await expect(button).toHaveCount(1);
-  await button.click();
-}
-
-/** Switches the app to English through the settings screen and comes back to the home screen. */
-async function useEnglish(page: Page) {
-  const drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'تنظیمات' }).click();
-  await page.getByRole('button', { name: /^زبان برنامه/ }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'انگلیسی', exact: true }).click();
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await back(page);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -116,7 +85,7 @@ test('editing a group in English clears its image and changes its time frame eve
     ],
   });
   await loginAs(page);
-  await useEnglish(page);
+  await switchToEnglish(page);
   await expect(storedImages(page)).toHaveCount(1);
   await expect(cells(page).first()).toContainText('This month:');
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { reachLoginScreen } from './support/session';
+import { loginAs } from './support/session';
 import {
   addFixture,
   clearOverrides,
@@ -26,23 +26,6 @@ const fa = {
   openMenu: 'باز کردن منو',
   back: 'بازگشت',
 };
-
-/**
- * Logs in through the login screen and waits for the home screen. The fields lose the focus before the
- * tap, so that the keyboard bar closing does not move the button from under the finger.
- */
-async function loginAs(page: Page, userName: string): Promise<void> {
-  await page.goto('/');
-  await reachLoginScreen(page);
-  const login = page.getByTestId('login-screen');
-  await login.locator('input').nth(0).fill(userName);
-  await login.locator('input').nth(1).fill('demo1234');
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await expect(login.locator('[role="toolbar"]')).toHaveAttribute('data-visible', 'false');
-  await page.getByTestId('login-button').getByRole('button').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
-  await expect(login).toHaveCount(0);
-}
 
 /** Screenshots go to test-results/ unless SCREENSHOT_DIR names another folder. */
 const shot = (page: Page, name: string) =>

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { loginAs } from './support/session';
-import { openGroup, openGroupDetails, settle, switchToEnglish } from './support/group_journeys';
+import { openGroup, openGroupDetails, settle } from './support/group_journeys';
+import { switchToEnglish } from './support/screens';
 import { addFixture, overrideReply, recordedRequests, resetServer } from './support/stand_in';
 
 // Group details and membership: the members with their levels, adding a member in two steps, changing

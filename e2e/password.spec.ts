@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { logIn, openDrawer } from './support/account';
+import { loginAs } from './support/session';
+import { openLanguageChooser } from './support/screens';
 import { recordedRequests, resetServer } from './support/stand_in';
 
 // The password change, in English, against the demo user (password "demo1234").
 
 async function openChangePassword(page: Page) {
-  await logIn(page);
-  const drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'تنظیمات' }).click();
-  await page.getByRole('button', { name: /^زبان برنامه/ }).click();
+  await loginAs(page);
+  await openLanguageChooser(page);
   await page.getByRole('dialog').getByRole('button', { name: 'انگلیسی' }).click();
   await page.getByRole('button', { name: 'Change password' }).click();
   await expect(page.getByTestId('change-password-screen')).toBeVisible();

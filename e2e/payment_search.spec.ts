@@ -2,28 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { toJalaali } from 'jalaali-js';
 import { loginAs } from './support/session';
-import { openGroup, settle, switchToEnglish } from './support/group_journeys';
+import { openGroup, settle } from './support/group_journeys';
+import { jalaliMonths, persianDigits } from './support/persian';
+import { switchToEnglish } from './support/screens';
 import { scrollListToEnd } from './support/touch';
 import { addFixture, recordedRequests, resetServer } from './support/stand_in';
 
 // The payment search of a group: by text, by a price range and a date range (each bound optional),
 // page by page; the results follow edits and deletions made from them.
 
-const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
-const jalaliMonths = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
 const DAY_MINUTES = 24 * 60;
 
 const results = (page: Page) => page.getByTestId('search-payments-results');

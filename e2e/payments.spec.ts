@@ -1,46 +1,20 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { toJalaali } from 'jalaali-js';
-import { makePng, openDrawer } from './support/account';
+import { makePng } from './support/account';
 import { openGroup, settle } from './support/group_journeys';
 import { loginAs } from './support/session';
 import { addFixture, recordedRequests, resetServer, shiftClock } from './support/stand_in';
-import { touchDrag } from './support/touch';
+import { jalaliMonths, persianDigits } from './support/persian';
+import { back, submit, switchToEnglish } from './support/screens';
+import { scrollListToEnd, touchDrag } from './support/touch';
 
 // A group's payments: the first page from the group record, more by scrolling, adding (now or a past
 // day and time, with pictures), editing and deleting by level, and the edit window.
 
-const toPersian = (text: string) => text.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
-const jalaliMonths = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
 const cells = (page: Page) => page.getByTestId('payment-cell');
 const cell = (page: Page, description: string) => cells(page).filter({ hasText: description });
 const homeCell = (page: Page, name: string) => page.getByTestId('group-cell').filter({ hasText: name });
-
-/** Swipes the list up with a finger until its end is in view. */
-async function swipeToEnd(page: Page, list: Locator) {
-  const scroller = list.locator('.tovu-paged-list-scroller');
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const atEnd = () =>
-    scroller.evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight < 2);
-  for (let swipe = 0; swipe < 12 && !(await atEnd()); swipe++) {
-    await touchDrag(page, { x, y: box.y + box.height * 0.85 }, { x, y: box.y + box.height * 0.2 }, 12);
-  }
-  await expect.poll(atEnd).toBe(true);
-}
 
 /** Holds a finger on the payment until its options open. */
 async function longPress(page: Page, description: string) {
@@ -61,38 +35,6 @@ async function pickPicture(page: Page, slot: number) {
   ).setFiles({ name: 'bill.png', mimeType: 'image/png', buffer: makePng(200, 200, [200, 120, 40]) });
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
   await expect(page.getByTestId('tovu-image-picker').nth(slot).locator('img')).toBeVisible();
-}
-
-/**
- * Taps the form's button with the keyboard closed first, through its accessory bar: hiding the bar
- * moves the button, so a tap that closes the keyboard on the way may miss it.
- */
-async function submit(page: Page, name: string) {
-  const close = page.getByRole('button', { name: /^(Close keyboard|بستن صفحه‌کلید)$/ });
-  if (await close.isVisible()) {
-    await close.click();
-    await expect(close).toBeHidden();
-  }
-  await page.getByRole('button', { name, exact: true }).click();
-}
-
-/** Closes the top screen with its back arrow, as a person does. */
-async function back(page: Page) {
-  const button = page.getByRole('button', { name: /^(Back|بازگشت)$/ });
-  // A screen that is still closing shows its arrow until it has gone.
-  await expect(button).toHaveCount(1);
-  await button.click();
-}
-
-/** Switches the app to English through the settings screen and comes back to the home screen. */
-async function useEnglish(page: Page) {
-  const drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'تنظیمات' }).click();
-  await page.getByRole('button', { name: /^زبان برنامه/ }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'انگلیسی', exact: true }).click();
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await back(page);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -117,7 +59,7 @@ test('an owner sees the last payments at once, loads more by scrolling and adds 
   await settle(page);
   await page.screenshot({ path: 'test-results/payments-group-fa.png' });
 
-  await swipeToEnd(page, page.getByTestId('group-payments'));
+  await scrollListToEnd(page, page.getByTestId('group-payments'));
   await expect(cells(page)).toHaveCount(13);
   const [more] = await recordedRequests(request, 'readPaymentsList');
   expect(more!.values['last_item_id']).toBe(await cells(page).nth(9).getAttribute('data-payment-id'));
@@ -166,13 +108,13 @@ test('an owner sees the last payments at once, loads more by scrolling and adds 
   // A year, then a month, then a day.
   const gridItem = (text: string) =>
     picker.locator('button[aria-pressed]').filter({ hasText: new RegExp(`^${text}$`) });
-  await gridItem(toPersian(String(jy))).click();
+  await gridItem(persianDigits(String(jy))).click();
   await gridItem(jalaliMonths[jm - 1]!).click();
-  await gridItem(toPersian(String(jd))).click();
+  await gridItem(persianDigits(String(jd))).click();
   await settle(page);
   await page.screenshot({ path: 'test-results/payments-date-picker-fa.png' });
   await picker.getByRole('button', { name: 'تایید' }).click();
-  await expect(page.getByTestId('payment-date-part')).toContainText(toPersian(`${jy} / ${jm} / ${jd}`));
+  await expect(page.getByTestId('payment-date-part')).toContainText(persianDigits(`${jy} / ${jm} / ${jd}`));
 
   await page.getByTestId('payment-time-cell').click();
   const clock = page.getByRole('dialog');
@@ -198,7 +140,7 @@ test('an owner edits and deletes payments; the sums follow', async ({ page, requ
     groups: [{ name: 'Flat', owner: 'demo', time_frame_type: 'yearly', payments: 3 }],
   });
   await loginAs(page);
-  await useEnglish(page);
+  await switchToEnglish(page);
   await openGroup(page, 'Flat');
 
   await longPress(page, 'Payment 2');
@@ -290,7 +232,7 @@ test('past the edit window an edit is refused with "Editing time has expired."',
 }) => {
   await addFixture(request, { groups: [{ name: 'Flat', owner: 'demo', payments: 1 }] });
   await loginAs(page);
-  await useEnglish(page);
+  await switchToEnglish(page);
   await openGroup(page, 'Flat');
   await shiftClock(request, { advanceMs: 25 * 60 * 60 * 1000 });
 

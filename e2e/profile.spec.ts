@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { logIn, makePng, openDrawer } from './support/account';
-import { reachLoginScreen } from './support/session';
+import { makePng, openDrawer } from './support/account';
+import { loginAs, reachLoginScreen } from './support/session';
 import { overrideReply, recordedRequests, resetServer } from './support/stand_in';
 
 // The home drawer, the own profile and its editing, another member's profile, the full-image view,
@@ -68,7 +68,7 @@ test.beforeEach(async ({ request }) => {
 test('the drawer and the profile show the user, and the avatar opens zoomable over the whole screen', async ({
   page,
 }) => {
-  await logIn(page);
+  await loginAs(page);
   const drawer = await openDrawer(page);
   const header = drawer.getByTestId('home-drawer-header');
   await expect(header).toContainText('کاربر نمونه');
@@ -99,7 +99,7 @@ test('the drawer and the profile show the user, and the avatar opens zoomable ov
 });
 
 test('editing the name and the user name, with the server refusing a taken one', async ({ page }) => {
-  await logIn(page);
+  await loginAs(page);
   await openProfile(page);
   await openEditProfile(page);
   await page.getByRole('button', { name: 'اعمال تغییرات' }).click();
@@ -138,7 +138,7 @@ test('editing the name and the user name, with the server refusing a taken one',
 });
 
 test('the avatar is deleted, added and replaced', async ({ page }) => {
-  await logIn(page);
+  await loginAs(page);
   await openProfile(page);
   const avatar = page.getByTestId('profile-avatar');
 
@@ -186,7 +186,7 @@ test('the avatar is deleted, added and replaced', async ({ page }) => {
 });
 
 test("another member's profile shows the level and no phone number", async ({ page }) => {
-  await logIn(page);
+  await loginAs(page);
   await page.getByTestId('group-cell').filter({ hasText: 'خانه' }).click();
   await page.getByTestId('group-screen-header').click();
   await expect(page.getByTestId('group-details-screen')).toBeVisible();
@@ -203,7 +203,7 @@ test('the about screen shows the version and opens its links', async ({ page, co
   await context.route(/^https:\/\/(vantrio|tovu)\.example\//, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
   );
-  await logIn(page);
+  await loginAs(page);
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'درباره ما' }).click();
   const about = page.getByTestId('about-us-screen');
@@ -234,7 +234,7 @@ test('the about screen shows the version and opens its links', async ({ page, co
 test('logout asks first, survives a refusal, and leads to the splash and then the login screen', async ({
   page,
 }) => {
-  await logIn(page);
+  await loginAs(page);
   const drawer = await openDrawer(page);
   await overrideReply(page.request, { op: 'logoutUser', status: 422, body: { message: 'access denied' } });
   await drawer.getByRole('button', { name: 'خروج از حساب' }).click();

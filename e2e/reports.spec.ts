@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { toGregorian, toJalaali } from 'jalaali-js';
 import { loginAs } from './support/session';
-import { openGroup, openGroupDetails, settle, switchToEnglish } from './support/group_journeys';
+import { openGroup, openGroupDetails, settle } from './support/group_journeys';
+import { switchToEnglish } from './support/screens';
 import { addFixture, overrideReply, recordedRequests, resetServer } from './support/stand_in';
 
 // The group reports: totals, the two percentage gauges and the column chart for the current period

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { logIn, openDrawer } from './support/account';
+import { openDrawer } from './support/account';
+import { loginAs } from './support/session';
+import { openLanguageChooser } from './support/screens';
 import { resetServer } from './support/stand_in';
 
 // The settings screen: each change rebuilds the whole interface at once without losing the way back,
@@ -47,7 +49,7 @@ test('language, colour, brightness and background change at once, survive a relo
   page,
 }) => {
   await watchFirstFrame(page);
-  await logIn(page);
+  await loginAs(page);
   expect(await firstFrame(page)).toEqual({ lang: 'fa', dir: 'rtl', background: 'rgb(5, 5, 5)' });
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'تنظیمات' }).click();
@@ -96,10 +98,8 @@ test('language, colour, brightness and background change at once, survive a relo
 test('Arabic turns the interface right to left; the current choice is marked and cannot be chosen again', async ({
   page,
 }) => {
-  await logIn(page);
-  const drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'تنظیمات' }).click();
-  await page.getByRole('button', { name: /^زبان برنامه/ }).click();
+  await loginAs(page);
+  await openLanguageChooser(page);
   const dialog = page.getByRole('dialog', { name: 'زبان برنامه' });
   await expect(dialog.getByRole('button', { name: 'فارسی' })).toHaveAttribute('aria-pressed', 'true');
   await dialog.getByRole('button', { name: 'فارسی' }).click();

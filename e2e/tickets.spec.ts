@@ -3,7 +3,8 @@ import { expect, test } from './support/fixtures';
 import { openDrawer } from './support/account';
 import { loginAs } from './support/session';
 import { addFixture, overrideReply, recordedRequests, resetServer } from './support/stand_in';
-import { touchDrag } from './support/touch';
+import { switchToEnglish } from './support/screens';
+import { scrollListToEnd, touchDrag } from './support/touch';
 
 // The support tickets: the list (paging, empty, failure), a new ticket, its details and its deletion.
 
@@ -36,32 +37,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
-/** Switches the app to English through the settings screen and comes back to the home screen. */
-async function switchToEnglish(page: Page): Promise<void> {
-  const drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'تنظیمات' }).click();
-  await page.getByRole('button', { name: /^زبان برنامه/ }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('button', { name: 'انگلیسی', exact: true }).click();
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await expect(dialog).toHaveCount(0);
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
-/** Swipes the list up with a finger until its end is in view. */
-async function swipeToEnd(page: Page, list: Locator): Promise<void> {
-  const scroller = list.locator('.tovu-paged-list-scroller');
-  const atEnd = () =>
-    scroller.evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight < 2);
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  for (let swipe = 0; swipe < 12 && !(await atEnd()); swipe++) {
-    await touchDrag(page, { x, y: box.y + box.height * 0.8 }, { x, y: box.y + box.height * 0.2 });
-  }
-  await expect.poll(atEnd).toBe(true);
-}
-
 const cells = (page: Page) => page.getByTestId('ticket-cell');
 
 /** Slides the card towards its start side with a finger-like drag, revealing the delete action. */
@@ -91,10 +66,10 @@ test.describe('support tickets', () => {
     await expect(cells(page).first()).toContainText(fa.waiting);
     await shot(page, 'tickets-list-fa');
 
-    await swipeToEnd(page, list);
+    await scrollListToEnd(page, list);
     await expect(list).toHaveAttribute('data-count', '17');
     await expect(cells(page).last()).toContainText('Ticket number 1');
-    await swipeToEnd(page, list);
+    await scrollListToEnd(page, list);
     await expect(list).toHaveAttribute('data-load-more', 'noMore');
     const reads = (await recordedRequests(request, 'readTicketList')).map((r) => r.values['last_item_id']);
     expect(reads).toHaveLength(2);

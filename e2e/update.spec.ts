@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { logIn, openDrawer } from './support/account';
-import { reachLoginScreen } from './support/session';
+import { openDrawer } from './support/account';
+import { loginAs, reachLoginScreen } from './support/session';
+import { openLanguageChooser } from './support/screens';
 import { resetServer, setUpdateRecord } from './support/stand_in';
 
 // The update screens against the stand-in's package (384 KB). The network is slowed down in Chromium
@@ -132,7 +133,7 @@ test.describe('optional update', () => {
   test('the drawer opens the update screen, which downloads the package and then offers the files', async ({
     page,
   }) => {
-    await logIn(page);
+    await loginAs(page);
     const screen = await openUpdateScreen(page);
     await expect(page.locator('header').getByText('بروزرسانی')).toBeVisible();
     await expect(screen.getByText('نسخه جدید منتشر شد.')).toBeVisible();
@@ -166,7 +167,7 @@ test.describe('optional update', () => {
   test('back during a download asks first: "No" keeps downloading, "Yes" stops it and leaves no file', async ({
     page,
   }) => {
-    await logIn(page);
+    await loginAs(page);
     await openUpdateScreen(page);
     const button = page.getByTestId('download-progress-button');
     await slowNetwork(page, 48 * 1024);
@@ -199,10 +200,8 @@ test.describe('optional update', () => {
   test('in English with the colours of the blue family: English lines, Latin digits and the blue picture', async ({
     page,
   }) => {
-    await logIn(page);
-    const drawer = await openDrawer(page);
-    await drawer.getByRole('button', { name: 'تنظیمات' }).click();
-    await page.getByRole('button', { name: /^زبان برنامه/ }).click();
+    await loginAs(page);
+    await openLanguageChooser(page);
     await page.getByRole('dialog').getByRole('button', { name: 'انگلیسی', exact: true }).click();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     // The palettes of the blue family are the ones the settings call yellow.

@@ -1,24 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import { expect, type Page } from '@playwright/test';
-import { reachLoginScreen } from './session';
 
 // Helpers of the account screens' end-to-end tests: logging in, the home drawer and test pictures.
-
-/**
- * Logs the demo user in from a fresh start and waits for the home screen. The keyboard is put away
- * before the button is tapped, as a user would, so the tap does not land while the form resizes.
- */
-export async function logIn(page: Page, userName = 'demo', password = 'demo1234'): Promise<void> {
-  await page.goto('/');
-  await reachLoginScreen(page);
-  const login = page.getByTestId('login-screen');
-  await login.locator('input').nth(0).fill(userName);
-  await login.locator('input').nth(1).fill(password);
-  await login.locator('input').nth(1).blur();
-  await expect(page.getByRole('toolbar', { includeHidden: true })).toHaveAttribute('data-visible', 'false');
-  await page.getByTestId('login-button').getByRole('button').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
-}
 
 /** Opens the home screen's drawer and gives it. */
 export async function openDrawer(page: Page) {

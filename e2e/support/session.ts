@@ -19,7 +19,8 @@ export async function reachLoginScreen(page: Page): Promise<void> {
 
 /**
  * Logs in through the real interface from a fresh start of the app and waits for the home screen.
- * Works in any language: the fields are found by their order.
+ * Works in any language: the fields are found by their order. The keyboard is put away before the
+ * button is tapped, as a user would, so the tap does not land while the form resizes.
  */
 export async function loginAs(page: Page, userName = 'demo', password = 'demo1234'): Promise<void> {
   await page.goto('/');
@@ -27,6 +28,8 @@ export async function loginAs(page: Page, userName = 'demo', password = 'demo123
   const login = page.getByTestId('login-screen');
   await login.locator('input').nth(0).fill(userName);
   await login.locator('input').nth(1).fill(password);
+  await login.locator('input').nth(1).blur();
+  await expect(login.locator('[role="toolbar"]')).toHaveAttribute('data-visible', 'false');
   await page.getByTestId('login-button').getByRole('button').click();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
   await expect(login).toHaveCount(0);

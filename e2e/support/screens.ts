@@ -1,0 +1,44 @@
+import { expect, type Page } from '@playwright/test';
+import { openDrawer } from './account';
+
+// Steps every journey takes the same way: leaving a screen, sending a form, reaching the settings.
+
+/**
+ * Taps the form's button with the keyboard closed first, through its accessory bar: hiding the bar
+ * moves the button, so a tap that closes the keyboard on the way may miss it.
+ */
+export async function submit(page: Page, name: string): Promise<void> {
+  const close = page.getByRole('button', { name: /^(Close keyboard|بستن صفحه‌کلید)$/ });
+  if (await close.isVisible()) {
+    await close.click();
+    await expect(close).toBeHidden();
+  }
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+/** Closes the top screen with its back arrow, as a person does. */
+export async function back(page: Page): Promise<void> {
+  const button = page.getByRole('button', { name: /^(Back|بازگشت)$/ });
+  // A screen that is still closing shows its arrow until it has gone.
+  await expect(button).toHaveCount(1);
+  await button.click();
+}
+
+/** From the Persian home screen, the settings screen with its language chooser open. */
+export async function openLanguageChooser(page: Page): Promise<void> {
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'تنظیمات' }).click();
+  await page.getByRole('button', { name: /^زبان برنامه/ }).click();
+}
+
+/** Switches the app to English through the settings screen and comes back to the home screen. */
+export async function switchToEnglish(page: Page): Promise<void> {
+  await openLanguageChooser(page);
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'انگلیسی', exact: true }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'App language: English' })).toBeVisible();
+  await back(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
