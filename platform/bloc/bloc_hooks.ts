@@ -1,14 +1,13 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 
 /** The holder's current state; the view re-renders on every state it emits. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function useBlocState<S>(bloc: Bloc<any, S>): S {
-  return useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
-    () => bloc.state,
-    () => bloc.state,
-  );
+  // A stable subscribe, so React keeps one subscription instead of renewing it at every render.
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  const read = () => bloc.state;
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** Calls the listener for every state emitted after mounting (navigation, snack bars). */

@@ -125,9 +125,3 @@ export function useBloc<B extends AnyBloc>(token: BlocToken<B>): B {
   if (!bloc) throw new Error(`No provider of ${token.name} above this view`);
   return bloc;
 }
-
-/** Captures the provider chain so that a route pushed elsewhere in the tree can still reach it. */
-export function useProviderScope(): (children: ReactNode) => ReactNode {
-  const node = useContext(ProviderContext);
-  return (children) => <ProviderContext.Provider value={node}>{children}</ProviderContext.Provider>;
-}

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { attachBackButton } from './back_button';
 import { HeroRegistry, HeroRegistryContext } from './hero';
@@ -23,11 +23,9 @@ function routeHasHeroes(route: RouteEntry | undefined): boolean {
 
 /** Draws the stack: every listed route as a full-screen layer, the top one last. */
 export function NavigatorHost({ initial, stack = rootRouteStack, backButton = true }: NavigatorHostProps) {
-  const routes = useSyncExternalStore(
-    (onChange) => stack.subscribe(onChange),
-    () => stack.routes,
-    () => stack.routes,
-  );
+  const subscribe = useCallback((onChange: () => void) => stack.subscribe(onChange), [stack]);
+  const read = () => stack.routes;
+  const routes = useSyncExternalStore(subscribe, read, read);
 
   useEffect(() => {
     if (stack.routes.length === 0) stack.push(initial, { transition: 'none' });
