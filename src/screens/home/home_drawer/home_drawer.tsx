@@ -16,7 +16,6 @@ import { SettingsScreen } from '@/screens/settings/settings_screen/settings_scre
 import { MainTicketScreen } from '@/screens/ticket/main_ticket/main_ticket_screen';
 import { UpdateScreen } from '@/screens/update/update_screen';
 import { AuthBoxKeys } from '@/sal/auth/services/local/auth_box_keys';
-import { AppUpdateStatus } from '@/sal/update_manager/consts/app_update_status';
 import { UpdateManagerMainService } from '@/sal/update_manager/services/main/update_manager_main_service';
 import { kitImages } from '@/widgets/kit_images';
 import { TovuCell } from '@/widgets/tovu_cell';
@@ -101,16 +100,6 @@ function HeaderComponent() {
   );
 }
 
-/** Whether the drawer offers the update: any stored state but "updated", and no record at all. */
-function hasUpdate(): boolean {
-  try {
-    return new UpdateManagerMainService().checkUpdateStatus() !== AppUpdateStatus.updated;
-  } catch {
-    // A stored version that cannot be compared: the update screen is the place that can tell more.
-    return true;
-  }
-}
-
 /** A red dot that scales in at the row's bottom end corner. */
 function UpdateDot({ children }: { children: ReactNode }) {
   return (
@@ -168,7 +157,7 @@ export function HomeDrawer() {
       onTap={() => closeThenPush(() => <MainTicketScreen />)}
     />,
   ];
-  if (hasUpdate()) {
+  if (new UpdateManagerMainService().offersUpdate()) {
     cells.push(
       <UpdateDot key="update">
         <TovuDrawerCell

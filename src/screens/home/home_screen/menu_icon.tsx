@@ -5,19 +5,8 @@ import { SingleSequenceAnimation } from '@core/animations/sequence/single_sequen
 import { useAppState } from '@/app/app_state_holder';
 import { withOpacity } from '@/app/theme/app_theme';
 import { useDictionary } from '@/localization/app_localization_context';
-import { AppUpdateStatus } from '@/sal/update_manager/consts/app_update_status';
 import { UpdateManagerMainService } from '@/sal/update_manager/services/main/update_manager_main_service';
 import { useTovuScaffold } from '@/widgets/tovu_scaffold';
-
-/** Whether the stored update record names a newer app (no record counts as one). */
-function updateExists(): boolean {
-  try {
-    return new UpdateManagerMainService().checkUpdateStatus() !== AppUpdateStatus.updated;
-  } catch {
-    // A stored version that cannot be compared is no proof of being up to date.
-    return true;
-  }
-}
 
 /** The menu button that opens the home drawer; a red dot over it tells that an update exists. */
 export function MenuIcon() {
@@ -25,7 +14,7 @@ export function MenuIcon() {
   const texts = useDictionary();
   const scaffold = useTovuScaffold();
   // Asked on every build, so a record synchronised meanwhile shows the next time the bar is drawn.
-  const showDot = updateExists();
+  const showDot = new UpdateManagerMainService().offersUpdate();
   return (
     <span style={{ position: 'relative', display: 'inline-flex' }}>
       <IconButton

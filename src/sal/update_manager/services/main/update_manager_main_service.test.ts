@@ -61,6 +61,22 @@ describe('checkUpdateStatus', () => {
   });
 });
 
+describe('offersUpdate', () => {
+  it('offers one without a stored record', () => {
+    expect(new UpdateManagerMainService().offersUpdate()).toBe(true);
+  });
+
+  it.each([
+    ['0.2.0', '0.0.0', false],
+    ['0.3.0', '0.2.0', true],
+    ['0.3.0', '0.2.1', true],
+    ['0.2', '0.2.0', true],
+  ])('app version %s with last stable %s: %s', (app, stable, offered) => {
+    storeVersions(app, stable);
+    expect(new UpdateManagerMainService().offersUpdate()).toBe(offered);
+  });
+});
+
 describe('syncUpdateInformation', () => {
   it('fetches the record without a stored user, stores it and reads it back', async () => {
     backend.server().on('getLastUpdateInformation', { body: { message: 'ok', data: record } });

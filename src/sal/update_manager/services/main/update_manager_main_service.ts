@@ -29,4 +29,14 @@ export class UpdateManagerMainService {
     if (!appIsNewer) return AppUpdateStatus.updated;
     return stableIsNewer ? AppUpdateStatus.forceUpdate : AppUpdateStatus.updateAvailable;
   }
+
+  /** Whether an update is to be offered: any status but "updated", no record included. */
+  offersUpdate(): boolean {
+    try {
+      return this.checkUpdateStatus() !== AppUpdateStatus.updated;
+    } catch {
+      // A stored version that cannot be compared is no proof of being up to date.
+      return true;
+    }
+  }
 }
