@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { precompress } from './scripts/precompress';
 
 const dir = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -38,6 +39,7 @@ export default defineConfig({
       workbox: {
         navigateFallbackDenylist: [/^\/api\//, /^\/uploads\//, /^\/packages\//, /^\/__test\//],
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
+        sourcemap: false,
         runtimeCaching: [
           {
             // Images on the storage server never change under one name: cache them.
@@ -51,6 +53,7 @@ export default defineConfig({
         ],
       },
     }),
+    precompress(),
   ],
   server: {
     proxy: {
@@ -62,7 +65,8 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Written for debugging, never referenced by the bundles nor served.
+    sourcemap: 'hidden',
   },
   test: {
     projects: [

@@ -1,9 +1,9 @@
-import { createReadStream, existsSync, mkdirSync } from 'node:fs';
+import { createReadStream, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { ApiError, accessDenied, invalidInputs, unauthenticated } from './api_error.ts';
+import { addSecurityHeaders, serveApp, type AppOrigins } from './app_files.ts';
 import { Clock } from './clock.ts';
 import { openDatabase } from './database.ts';
 import { Fields } from './fields.ts';
@@ -16,7 +16,7 @@ import { Storage, type StorageFolder } from './storage.ts';
 import { SECRET_FIELDS, TestControl, type RecordedRequest } from './test_control.ts';
 import type { UserRow } from './views.ts';
 
-export interface ServerOptions {
+export interface ServerOptions extends AppOrigins {
   /** Folder of the database and the storage root. */
   dataDir: string;
   /** Adds the /__test/ controls. */
@@ -44,7 +44,6 @@ const NO_LOGIN_NEEDED = new Set([
   'readTicketCategoryList',
   'getLastUpdateInformation',
 ]);
-const RESERVED_PREFIXES = ['/api/', '/uploads/', '/packages/', '/__test/'];
 
 interface ParsedRequest {
   fields: Fields;
@@ -77,6 +76,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   const app = Fastify({ logger: false, forceCloseConnections: true, routerOptions: { maxParamLength: 120 } });
   app.addHook('onClose', async () => ctx.db.close());
+  addSecurityHeaders(app, options);
 
   // Query-form operations arrive as JSON posts with an empty body; other bodies are read and ignored.
   const jsonParser = app.getDefaultJsonParser('error', 'error');
@@ -167,7 +167,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const found = ctx.storage.find(folder, (request.params as { name: string }).name);
     if (!found) return reply.code(404).send({ message: 'file not found' });
     reply.header('content-length', found.size);
-    reply.header('x-content-type-options', 'nosniff');
     // Uploads never change under one name; a package name may be reused with new bytes.
     reply.header('cache-control', folder === 'uploads' ? 'public, max-age=31536000, immutable' : 'no-cache');
     return reply.type(found.contentType).send(createReadStream(found.path));
@@ -177,17 +176,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   control?.register(app, ctx);
 
-  const dist = options.distDir && existsSync(join(options.distDir, 'index.html')) ? options.distDir : null;
-  if (dist) await app.register(fastifyStatic, { root: resolve(dist), wildcard: false });
-  app.setNotFoundHandler((request, reply) => {
-    const path = request.url.split('?')[0]!;
-    const reserved = RESERVED_PREFIXES.some((prefix) => path.startsWith(prefix));
-    if ((request.method === 'GET' || request.method === 'HEAD') && !reserved) {
-      if (dist) return reply.sendFile('index.html');
-      return reply.code(404).send({ message: 'No production build in dist/: run "npm run build" first.' });
-    }
-    return reply.code(404).send({ message: `The route ${path.slice(1, 200)} could not be found.` });
-  });
+  await serveApp(app, options.distDir);
 
   return app;
 }

@@ -1,6 +1,7 @@
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { loadEnv } from 'vite';
 import { buildServer } from './app.ts';
 import { DEMO_USER } from './seed.ts';
 
@@ -53,8 +54,12 @@ if (flags.fresh && !temporary) {
   rmSync(join(dataDir, 'storage', 'uploads'), { recursive: true, force: true });
 }
 
+// The build's own settings, read as the build reads them, name the origins the page may reach.
+const buildEnv = loadEnv('production', root, 'VITE_');
 const app = await buildServer({
   dataDir,
+  apiBaseUrl: buildEnv.VITE_API_BASE_URL,
+  storageBaseUrl: buildEnv.VITE_STORAGE_BASE_URL,
   test: flags.test,
   // End-to-end runs start fresh and still need the demo user to log in.
   seed: flags.seed || temporary,

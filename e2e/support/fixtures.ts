@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
-import { test as base } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
 // Every Playwright worker gets a stand-in server of its own (test mode, a fresh temporary database, the
 // production build), so workers run side by side without sharing any server state.
@@ -43,7 +43,11 @@ function startStandIn(): Promise<{ process: ChildProcess; url: string }> {
   });
 }
 
-export const test = base.extend<object, { standIn: StandIn }>({
+/** How Chromium reports a Content-Security-Policy violation in the console. */
+const isCspViolation = (message: ConsoleMessage): boolean =>
+  message.type() === 'error' && /Content Security Policy/i.test(message.text());
+
+export const test = base.extend<{ cspViolations: string[] }, { standIn: StandIn }>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
@@ -57,6 +61,18 @@ export const test = base.extend<object, { standIn: StandIn }>({
   baseURL: async ({ standIn }, provide) => {
     await provide(standIn.url);
   },
+  // Every journey fails on a violation of the page's Content-Security-Policy (its workers' included).
+  cspViolations: [
+    async ({ context }, provide) => {
+      const violations: string[] = [];
+      context.on('console', (message) => {
+        if (isCspViolation(message)) violations.push(message.text());
+      });
+      await provide(violations);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
-export { expect } from '@playwright/test';
+export { expect };
