@@ -60,7 +60,8 @@ export default defineConfig({
       '/api': 'http://127.0.0.1:8787',
       '/uploads': 'http://127.0.0.1:8787',
       '/packages': 'http://127.0.0.1:8787',
-      '/__test': 'http://127.0.0.1:8787',
+      // The test controls answer a loopback Host only.
+      '/__test': { target: 'http://127.0.0.1:8787', changeOrigin: true },
     },
   },
   build: {

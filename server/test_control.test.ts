@@ -1,5 +1,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from './app.ts';
@@ -216,5 +217,70 @@ describe('without the test flag', () => {
       await app.close();
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('who may use the test controls', () => {
+  /** A request as any client may send it, every header its own (fetch cannot set Host). */
+  function send(
+    path: string,
+    headers: Record<string, string>,
+    body: string | null,
+  ): Promise<{ status: number; text: string }> {
+    const url = new URL(path, server.url);
+    return new Promise((resolve, reject) => {
+      const request = httpRequest(
+        { host: url.hostname, port: url.port, path: url.pathname + url.search, method: 'POST', headers },
+        (response) => {
+          let text = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (text += chunk));
+          response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+        },
+      );
+      request.on('error', reject);
+      request.end(body ?? undefined);
+    });
+  }
+  const host = () => new URL(server.url).host;
+  const port = () => new URL(server.url).port;
+  const json = { 'content-type': 'application/json' };
+  const wipe = JSON.stringify({ seed: 'empty' });
+  const demoStillLogsIn = async () =>
+    expect((await server.query('loginUser', { user_name: 'demo', password: 'demo1234' })).status).toBe(200);
+
+  it.each<[string, () => Record<string, string>]>([
+    ['as text/plain, as a form on any web page can send it', () => ({ 'content-type': 'text/plain' })],
+    ['as a urlencoded form', () => ({ 'content-type': 'application/x-www-form-urlencoded' })],
+    ['without a content type', () => ({})],
+    ['under a foreign Host', () => ({ ...json, host: 'evil.example' })],
+    ['under a foreign Host on the right port', () => ({ ...json, host: `evil.example:${port()}` })],
+    ['under a loopback Host on another port', () => ({ ...json, host: '127.0.0.1:1' })],
+    ['from a foreign Origin', () => ({ ...json, origin: 'https://evil.example' })],
+    ['from another port of this machine', () => ({ ...json, origin: 'http://127.0.0.1:1' })],
+    ['from an opaque Origin', () => ({ ...json, origin: 'null' })],
+    ['from a cross-site fetch', () => ({ ...json, 'sec-fetch-site': 'cross-site' })],
+  ])('refuses a reset sent %s, and the data stays', async (_how, headers) => {
+    const reply = await send('/__test/reset', { host: host(), ...headers() }, wipe);
+    expect(reply.status).toBe(403);
+    await demoStillLogsIn();
+  });
+
+  it.each<[string, () => Record<string, string>]>([
+    ['from a tool on this machine', () => ({ ...json, host: host() })],
+    ['under the Host localhost', () => ({ ...json, host: `localhost:${port()}` })],
+    ['under the Host [::1]', () => ({ ...json, host: `[::1]:${port()}` })],
+    ['from a page of the server itself', () => ({ ...json, host: host(), origin: server.url })],
+    [
+      'from a same-origin fetch',
+      () => ({
+        'content-type': 'application/json; charset=utf-8',
+        host: host(),
+        'sec-fetch-site': 'same-origin',
+      }),
+    ],
+  ])('accepts a reset sent %s', async (_how, headers) => {
+    expect((await send('/__test/reset', headers(), wipe)).status).toBe(200);
+    expect((await server.query('loginUser', { user_name: 'demo', password: 'demo1234' })).status).toBe(401);
   });
 });

@@ -45,6 +45,34 @@ interface SentCode {
   sentAt: number;
 }
 
+const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_NAMES = ['127.0.0.1', '[::1]', 'localhost'];
+
+/**
+ * Why a request may not use the test controls, or null when it may. They answer tools on this machine
+ * and pages of this server only: a page of any other site can post a plain-text form to a loopback
+ * address (no preflight), and a rebound host name can carry it under a name of its own.
+ */
+function testControlRefusal(request: FastifyRequest): string | null {
+  if (!LOOPBACK_ADDRESSES.has(request.socket.remoteAddress ?? ''))
+    return 'test controls answer on loopback only';
+  const host = (request.headers.host ?? '').toLowerCase();
+  const port = request.socket.localPort;
+  if (!LOOPBACK_NAMES.some((name) => host === `${name}:${port}`))
+    return 'test controls answer a loopback Host only';
+  const origin = request.headers.origin;
+  if (origin !== undefined && origin !== `http://${host}`)
+    return 'test controls answer their own origin only';
+  if (request.headers['sec-fetch-site'] === 'cross-site') return 'test controls answer their own origin only';
+  const type = (request.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+  const length = request.headers['content-length'];
+  const hasBody =
+    (length !== undefined && length !== '0') || request.headers['transfer-encoding'] !== undefined;
+  if ((request.method === 'POST' || hasBody) && type !== 'application/json')
+    return 'test controls take application/json only';
+  return null;
+}
+
 /** Test controls: only built when the server runs with its test flag, and only answered on loopback. */
 export class TestControl {
   readonly #outbox = new Map<string, SentCode[]>();
@@ -78,9 +106,9 @@ export class TestControl {
 
   register(app: FastifyInstance, ctx: ServerContext): void {
     const guard = (request: FastifyRequest, reply: FastifyReply, done: () => void) => {
-      const ip = request.socket.remoteAddress ?? '';
-      if (ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1') return done();
-      void reply.code(403).send({ message: 'test controls answer on loopback only' });
+      const refusal = testControlRefusal(request);
+      if (!refusal) return done();
+      void reply.code(403).send({ message: refusal });
     };
     const body = (request: FastifyRequest): Record<string, unknown> =>
       typeof request.body === 'object' && request.body !== null
