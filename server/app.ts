@@ -14,7 +14,7 @@ import { hashSecret } from './ops/account_ops.ts';
 import { ensureReferenceData, seedIfEmpty } from './seed.ts';
 import { Storage, type StorageFolder } from './storage.ts';
 import { SECRET_FIELDS, TestControl, type RecordedRequest } from './test_control.ts';
-import type { UserRow } from './views.ts';
+import { IMAGE_SLOTS, type UserRow } from './views.ts';
 
 export interface ServerOptions extends AppOrigins {
   /** Folder of the database and the storage root. */
@@ -73,6 +73,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   };
   if (options.seed) await seedIfEmpty(ctx);
   else ensureReferenceData(ctx);
+  // Nothing runs yet, so a picture that no row names now is one a stopped server left behind.
+  const orphans = ctx.storage.removeOrphans(namedPictures(ctx));
+  if (orphans > 0) log(`removed ${orphans} stored pictures that no record names`);
 
   const app = Fastify({ logger: false, forceCloseConnections: true, routerOptions: { maxParamLength: 120 } });
   app.addHook('onClose', async () => ctx.db.close());
@@ -179,6 +182,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await serveApp(app, options.distDir);
 
   return app;
+}
+
+function namedPictures(ctx: ServerContext): Set<string> {
+  const rows = ctx.db
+    .prepare(
+      `SELECT image AS path FROM users UNION SELECT image FROM expense_groups
+       UNION ${IMAGE_SLOTS.map((slot) => `SELECT ${slot} FROM payments`).join(' UNION ')}`,
+    )
+    .all() as { path: string | null }[];
+  return new Set(rows.flatMap((row) => (row.path ? [row.path] : [])));
 }
 
 /** The session of the bearer token; the client sends only the part after the last "|". */

@@ -1,6 +1,7 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildServer } from './app.ts';
 import { expectOk, picture, startServer, type Session, type TestServer } from './test_support.ts';
 
 let server: TestServer;
@@ -70,5 +71,27 @@ describe('uploads', () => {
   ])('answers 404 for %s', async (path) => {
     const res = await fetch(`${server.url}${path}`);
     expect(res.status).toBe(404);
+  });
+});
+
+describe('pictures left behind by a crash', () => {
+  it('are removed at start, while named pictures and files that are no pictures of ours stay', async () => {
+    const kept = expectOk(await upload(picture('png'))).body.data.image as string;
+    const folder = join(server.dir, 'storage', 'uploads');
+    // What a kill between writing a picture and committing its row leaves.
+    const orphans = ['0123456789abcdef0123456789abcdef.jpg', 'fedcba9876543210fedcba9876543210.png'];
+    for (const name of orphans) writeFileSync(join(folder, name), picture().bytes);
+    writeFileSync(join(folder, 'notes.txt'), 'not a picture of ours');
+
+    const again = await buildServer({ dataDir: server.dir, scryptCost: 1 << 8, log: () => {} });
+    try {
+      const names = uploads();
+      for (const name of orphans) expect(names).not.toContain(name);
+      expect(names).toContain(kept.slice('uploads/'.length));
+      expect(names).toContain('notes.txt');
+      expect((await again.inject({ method: 'GET', url: `/${kept}` })).statusCode).toBe(200);
+    } finally {
+      await again.close();
+    }
   });
 });

@@ -65,6 +65,22 @@ export class Storage {
     }
   }
 
+  /**
+   * Removes the stored pictures that `named` does not hold: those written by an operation that never
+   * committed its row, or whose removal after a commit never ran, because the server was stopped between
+   * the two. Only the server's own picture names are touched. Returns how many went.
+   */
+  removeOrphans(named: ReadonlySet<string>): number {
+    let removed = 0;
+    for (const name of readdirSync(join(this.root, 'uploads'))) {
+      const path = `uploads/${name}`;
+      if (!UPLOAD_PATH.test(path) || named.has(path)) continue;
+      rmSync(join(this.root, path), { force: true });
+      removed++;
+    }
+    return removed;
+  }
+
   clearUploads(): void {
     const folder = join(this.root, 'uploads');
     for (const name of readdirSync(folder)) rmSync(join(folder, name), { force: true, recursive: true });
