@@ -68,7 +68,8 @@ describe('PersianCalendar grids', () => {
 
     tap('Farvardin');
     expect(cells()).toEqual(['26', '27', '28', '29', '30', '31']);
-    expect(onDateChanged).toHaveBeenLastCalledWith(d(1403, 1, 5));
+    // The kept day 5 lies before the range: the first day offered is taken instead.
+    expect(onDateChanged).toHaveBeenLastCalledWith(d(1403, 1, 26));
 
     fireEvent.click(header()[0]!);
     tap('Ordibehesht');
@@ -130,7 +131,7 @@ describe('PersianCalendar grids', () => {
 });
 
 describe('PersianCalendar selection', () => {
-  it('keeps the other parts when a year or month is picked, also outside the range, and moves a day beyond the month to its end', () => {
+  it('keeps the other parts when a year or month is picked and moves a day beyond the month to its end', () => {
     const { onDateChanged } = open({
       initialDate: d(1403, 1, 31),
       firstDate: d(1400, 1, 1),
@@ -148,10 +149,32 @@ describe('PersianCalendar selection', () => {
     tap('Esfand');
     expect(onDateChanged).toHaveBeenLastCalledWith(d(1402, 12, 29));
 
-    // A kept day outside the range stays selected; only the offered cells are limited.
     fireEvent.click(header()[1]!);
     tap('1400');
     expect(onDateChanged).toHaveBeenLastCalledWith(d(1400, 12, 29));
+  });
+
+  const window = { firstDate: d(1402, 8, 10), lastDate: d(1403, 4, 2) };
+  it.each<
+    [string, { initialDate: JalaliDate; firstDate: JalaliDate; lastDate: JalaliDate }, string[], JalaliDate]
+  >([
+    // The payment window on 1405/10/05: Azar keeps day 5, which lies before the window's first day.
+    [
+      'a month before the range',
+      { initialDate: d(1405, 10, 5), firstDate: d(1405, 9, 25), lastDate: d(1405, 10, 5) },
+      ['1405', 'Azar'],
+      d(1405, 9, 25),
+    ],
+    ['a year before the first date', { initialDate: d(1403, 3, 20), ...window }, ['1402'], d(1402, 8, 10)],
+    ['a year after the last date', { initialDate: d(1402, 9, 28), ...window }, ['1403'], d(1403, 4, 2)],
+  ])('brings the selected date into the range after %s', (_case, range, taps, expected) => {
+    const { onDateChanged } = open(range);
+    for (const cell of taps) tap(cell);
+    expect(onDateChanged).toHaveBeenLastCalledWith(expected);
+    if (taps.length === 2) {
+      const selected = gridButtons().filter((b) => b.getAttribute('aria-pressed') === 'true');
+      expect(selected.map((b) => b.textContent)).toEqual([String(expected.jd)]);
+    }
   });
 
   it('changes only the day on a day tap, stays on the day grid, and confirms from there only', () => {

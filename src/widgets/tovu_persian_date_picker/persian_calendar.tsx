@@ -6,6 +6,7 @@ import { PDayCalendar } from './p_day_calendar';
 import { PMonthCalendar } from './p_month_calendar';
 import { PYearCalendar } from './p_year_calendar';
 import {
+  clampToRange,
   endDayDatePicker,
   endMonthDatePicker,
   startDayDatePicker,
@@ -49,15 +50,15 @@ export function PersianCalendar({
   // Two taps may come before a redraw; each builds on the date the one before it chose.
   const selectedRef = useRef(selectedDate);
 
+  const range = { firstDate, lastDate };
   const changeSelectedDate = (parts: { day?: number; month?: number; year?: number }) => {
-    const next = withParts(selectedRef.current, parts);
+    const next = clampToRange(withParts(selectedRef.current, parts), range);
     onDateChanged(next);
     selectedRef.current = next;
     setSelectedDate(next);
   };
   const changeView = (next: DatePickerView) => setView(next);
 
-  const range = { firstDate, lastDate };
   const { headerBoxColor, selectionColor } = calendarTheme;
 
   let grid;

@@ -8,7 +8,8 @@ export interface CalendarRange {
   readonly lastDate: JalaliDate;
 }
 
-// The grids offer only days inside the range; the selected date itself is never clamped to it.
+// The grids offer only days inside the range, and a year or month picked with the other parts kept is
+// brought into it, so the picker never hands out a day it does not offer.
 
 export function startMonthDatePicker(selected: JalaliDate, { firstDate }: CalendarRange): number {
   return selected.jy === firstDate.jy ? firstDate.jm : 1;
@@ -41,6 +42,15 @@ export function withParts(
   const jm = parts.month ?? selected.jm;
   const jd = Math.min(parts.day ?? selected.jd, jalaaliMonthLength(jy, jm));
   return { jy, jm, jd };
+}
+
+const dayNumber = ({ jy, jm, jd }: JalaliDate) => (jy * 100 + jm) * 100 + jd;
+
+/** The date, or the nearer end of the range when it lies outside it. */
+export function clampToRange(date: JalaliDate, { firstDate, lastDate }: CalendarRange): JalaliDate {
+  if (dayNumber(date) < dayNumber(firstDate)) return firstDate;
+  if (dayNumber(date) > dayNumber(lastDate)) return lastDate;
+  return date;
 }
 
 /** Whole numbers from `start` to `end`, both included; none when `end` is below `start`. */
