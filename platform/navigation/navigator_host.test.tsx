@@ -79,6 +79,34 @@ describe('NavigatorHost', () => {
   });
 });
 
+describe('hero flights', () => {
+  it('ends a view transition that the browser aborts without an unhandled rejection, the change applied', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const aborted = () => Promise.reject(new DOMException('Transition was aborted', 'TimeoutError'));
+    Object.defineProperty(document, 'startViewTransition', {
+      configurable: true,
+      value: (update: () => void) => {
+        update();
+        return { ready: aborted(), finished: aborted(), updateCallbackDone: aborted() };
+      },
+    });
+    try {
+      const stack = new RouteStack();
+      render(
+        <NavigatorHost stack={stack} backButton={false} initial={() => <span data-hero="a">home</span>} />,
+      );
+      act(() => void stack.push(() => <span>next</span>));
+      expect(screen.getByText('next')).toBeInTheDocument();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      Reflect.deleteProperty(document, 'startViewTransition');
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});
+
 describe('back button', () => {
   it('pops the top route on a browser back, and leaves no extra history entry at the root', async () => {
     const stack = new RouteStack();

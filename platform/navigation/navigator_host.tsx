@@ -14,7 +14,25 @@ interface NavigatorHostProps {
   backButton?: boolean;
 }
 
-type ViewTransitionDocument = Document & { startViewTransition?: (update: () => void) => unknown };
+interface ViewTransitionLike {
+  readonly ready?: Promise<unknown>;
+  readonly finished?: Promise<unknown>;
+  readonly updateCallbackDone?: Promise<unknown>;
+}
+
+type ViewTransitionDocument = Document & {
+  startViewTransition?: (update: () => void) => ViewTransitionLike | undefined;
+};
+
+/**
+ * The browser may skip or abort a flight (another one started, a DOM update it timed out on); the
+ * change itself is applied either way, so the flight's failures are of no concern to anyone.
+ */
+function ignoreFlightFailures(transition: ViewTransitionLike | undefined): void {
+  for (const promise of [transition?.ready, transition?.finished, transition?.updateCallbackDone]) {
+    promise?.catch(() => undefined);
+  }
+}
 
 function routeHasHeroes(route: RouteEntry | undefined): boolean {
   if (!route || typeof document === 'undefined') return false;
@@ -42,7 +60,7 @@ export function NavigatorHost({ initial, stack = rootRouteStack, backButton = tr
         typeof doc.startViewTransition === 'function' &&
         routeHasHeroes(change.from)
       ) {
-        doc.startViewTransition(() => flushSync(apply));
+        ignoreFlightFailures(doc.startViewTransition(() => flushSync(apply)));
       } else {
         apply();
       }
