@@ -7,7 +7,7 @@ import { loginAs } from './support/session';
 import { addFixture, recordedRequests, resetServer, shiftClock } from './support/stand_in';
 import { jalaliMonths, persianDigits } from './support/persian';
 import { back, submit, switchToEnglish } from './support/screens';
-import { scrollListToEnd, touchDrag } from './support/touch';
+import { scrollListToEnd, touchDrag, touchHold } from './support/touch';
 
 // A group's payments: the first page from the group record, more by scrolling, adding (now or a past
 // day and time, with pictures), editing and deleting by level, and the edit window.
@@ -16,14 +16,10 @@ const cells = (page: Page) => page.getByTestId('payment-cell');
 const cell = (page: Page, description: string) => cells(page).filter({ hasText: description });
 const homeCell = (page: Page, name: string) => page.getByTestId('group-cell').filter({ hasText: name });
 
-/** Holds a finger on the payment until its options open. */
+/** Holds a finger on the payment, as long as a person does to open its options, and lifts it. */
 async function longPress(page: Page, description: string) {
   const box = (await cell(page, description).getByTestId('payment-cell-box').boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(point.x, point.y);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await touchHold(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 async function pickPicture(page: Page, slot: number) {
@@ -146,6 +142,8 @@ test('an owner edits and deletes payments; the sums follow', async ({ page, requ
   await longPress(page, 'Payment 2');
   const options = page.getByRole('dialog', { name: 'Select operation' });
   await settle(page);
+  // Lifting the finger leaves the options open.
+  await expect(options).toBeVisible();
   await page.screenshot({ path: 'test-results/payments-options-en.png' });
   await options.getByRole('button', { name: 'Edit payment' }).click();
   const amount = page.getByRole('textbox', { name: 'Amount', exact: true });

@@ -25,6 +25,21 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 12):
   }
 }
 
+/**
+ * A finger put down at `point`, kept still for `holdMs` and lifted: a long press. The hold is the
+ * gesture itself, longer than the browser's own long-press time, so the browser's lift behaviour shows.
+ */
+export async function touchHold(page: Page, point: Point, holdMs = 1000): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  try {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(holdMs);
+    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await client.detach();
+  }
+}
+
 /** Pulls the list down from its top far enough to refresh it. */
 export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   const box = (await list.boundingBox())!;

@@ -90,6 +90,20 @@ describe('PaymentCell', () => {
     expect(cell(11)).toBeEmptyDOMElement();
   });
 
+  it('keeps the options open when the finger that made the long press is lifted over them', async () => {
+    await openGroup('owner');
+    await longPress(11);
+    const dialog = await screen.findByRole('dialog', { name: 'Select operation' });
+    // The browser clicks where the finger was lifted: now the dialog's barrier.
+    fireEvent.click(document.querySelector('.overlay-dialog-layer')!, { detail: 1 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(dialog).toBeInTheDocument();
+    // The next tap is the user's own again: outside the card it closes the options.
+    fireEvent.pointerDown(document.querySelector('.overlay-dialog-layer')!, { pointerType: 'touch' });
+    fireEvent.click(document.querySelector('.overlay-dialog-layer')!, { detail: 1 });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
   it("a viewer's long press opens no dialog", async () => {
     await openGroup('none');
     await longPress(11);

@@ -5,31 +5,57 @@ export const longPressDuration = 500;
 const moveSlop = 10;
 
 /**
+ * Swallows the click that the browser sends when the finger of a long press is lifted: it lands on
+ * whatever the long press opened under the finger (the barrier of a dialog, which would close at once).
+ * Keyboard clicks are left alone, and the next press of a pointer ends the watch.
+ */
+function swallowLiftClick(): () => void {
+  const stop = () => {
+    window.removeEventListener('click', onClick, true);
+    window.removeEventListener('pointerdown', stop, true);
+  };
+  const onClick = (event: globalThis.MouseEvent) => {
+    if (event.detail === 0) return;
+    stop();
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  window.addEventListener('click', onClick, true);
+  window.addEventListener('pointerdown', stop, true);
+  return stop;
+}
+
+/**
  * Handlers for a view that answers a long press; the click that ends a long press is swallowed. Without
  * a callback the handlers do nothing and the platform's context menu is left alone.
  */
 export function useLongPress(onLongPress: (() => void) | undefined) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
-  const fired = useRef(false);
+  const stopSwallowing = useRef<(() => void) | null>(null);
 
   const cancel = () => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
     start.current = null;
   };
-  useEffect(() => cancel, []);
+  useEffect(
+    () => () => {
+      cancel();
+      stopSwallowing.current?.();
+    },
+    [],
+  );
 
   if (!onLongPress) return {};
   return {
     onPointerDown: (event: PointerEvent) => {
       if (event.pointerType === 'mouse' && event.button !== 0) return;
       cancel();
-      fired.current = false;
       start.current = { x: event.clientX, y: event.clientY };
       timer.current = setTimeout(() => {
         timer.current = null;
-        fired.current = true;
+        stopSwallowing.current = swallowLiftClick();
         onLongPress();
       }, longPressDuration);
     },
@@ -40,12 +66,6 @@ export function useLongPress(onLongPress: (() => void) | undefined) {
     onPointerUp: cancel,
     onPointerCancel: cancel,
     onPointerLeave: cancel,
-    onClickCapture: (event: MouseEvent) => {
-      if (!fired.current) return;
-      fired.current = false;
-      event.stopPropagation();
-      event.preventDefault();
-    },
     // A resting finger opens the browser's menu on phones; the long press stands in for it.
     onContextMenu: (event: MouseEvent) => event.preventDefault(),
   };
