@@ -62,4 +62,19 @@ export default tseslint.config(
     ignores: ['src/sal/**', 'src/logic/**'],
     rules: boundary([{ group: ['**/server/*'], message: 'The app never imports the stand-in server.' }]),
   },
+  {
+    // A screen reaches the screens it leads to through lazyScreen, so each screen stays its own chunk,
+    // fetched when it is opened. The splash is the first screen and always loaded.
+    files: ['src/screens/**', 'src/widgets/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: boundary([
+      { group: ['**/server/*'], message: 'The app never imports the stand-in server.' },
+      {
+        regex: '(?<!splash|support_error|lazy)_screen$',
+        allowTypeImports: true,
+        message:
+          'Open another screen through lazyScreen (platform/navigation): each screen is its own chunk.',
+      },
+    ]),
+  },
 );

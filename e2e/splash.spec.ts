@@ -162,3 +162,51 @@ test.describe('splash and intro slides', () => {
     await expect(page.getByTestId('home-screen')).toHaveCount(0);
   });
 });
+
+/** The screen chunks the page has fetched so far, by the screen they hold. */
+function screenChunks(page: Page): () => string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/assets\/(\w+_screen)-[\w-]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    if (name) fetched.push(name);
+  });
+  return () => [...fetched];
+}
+
+test.describe('what the splash fetches', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetServer(request);
+  });
+
+  test('the splash fetches the code of the one screen it leads to: the intro, the login or the home screen', async ({
+    page,
+  }) => {
+    let fetched = screenChunks(page);
+    await page.goto('/');
+    await expect(intro(page)).toBeVisible({ timeout: 10_000 });
+    expect(fetched()).toContain('intro_slider_screen');
+    expect(fetched()).not.toContain('home_screen');
+
+    // A later start without a user goes to the login screen.
+    for (let index = 0; index < 4; index++) {
+      await expect(intro(page)).toHaveAttribute('data-page', String(index));
+      await nextButton(page).click();
+    }
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    fetched = screenChunks(page);
+    await page.reload();
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+    expect(fetched()).toContain('login_screen');
+    expect(fetched()).not.toContain('intro_slider_screen');
+    expect(fetched()).not.toContain('home_screen');
+
+    // A logged-in start goes to the home screen without the login screen's code.
+    await loginAndSettle(page);
+    fetched = screenChunks(page);
+    await page.reload();
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+    expect(fetched()).toContain('home_screen');
+    expect(fetched()).not.toContain('login_screen');
+    expect(fetched()).not.toContain('intro_slider_screen');
+  });
+});

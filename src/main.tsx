@@ -1,10 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { logger } from '@platform/logger/logger';
-import { preloadLazyScreens } from '@platform/navigation/lazy_screen';
 import { rootRouteStack } from '@platform/navigation/route_stack';
 import { allowOnlyPortrait } from '@platform/orientation/orientation';
 import { AppStateHolder } from './app/app_state_holder';
-import { BoxOpenErrorScreen } from './app/box_open_error_screen';
 import { initDataBase } from './app/local_database';
 import { MyApp } from './app/my_app';
 import { initTokenHandler } from './logic/tovu_network/tovu_api_token_handler';
@@ -17,6 +15,7 @@ async function main(): Promise<void> {
   } catch (error) {
     // Without both boxes nothing can start; the user gets a way out instead of a blank page.
     console.error('A local box could not be opened', error);
+    const { BoxOpenErrorScreen } = await import('./app/box_open_error_screen');
     root.render(<BoxOpenErrorScreen error={error} />);
     return;
   }
@@ -27,8 +26,6 @@ async function main(): Promise<void> {
       <MyApp />
     </AppStateHolder>,
   );
-  // The screens the first one leads to are fetched while it shows, so that none of them opens blank.
-  setTimeout(() => void preloadLazyScreens(), 500);
   if (import.meta.env.DEV && location.hash === '#kit') {
     // A gallery of the interface kit for developers, over the first screen; never in a production build.
     const { KitGallery } = await import('./widgets/kit_gallery');

@@ -1,6 +1,5 @@
 import Add from '@mui/icons-material/Add';
 import ButtonBase from '@mui/material/ButtonBase';
-import { motion } from 'motion/react';
 import { useAppState } from '@/app/app_state_holder';
 import { withOpacity } from '@/app/theme/app_theme';
 import { TovuText } from './tovu_text';
@@ -16,24 +15,24 @@ export interface TovuFABProps {
 export function TovuFAB({ title, onTap, color }: TovuFABProps) {
   const { theme } = useAppState();
   return (
-    // Press-and-squash: the button gives a little under the finger.
-    <motion.div whileTap={{ scale: 0.92 }} transition={{ duration: 0.15 }} style={{ display: 'inline-flex' }}>
-      <ButtonBase
-        onClick={onTap}
-        sx={{
-          width: 130,
-          height: 50,
-          gap: '6px',
-          borderRadius: '6px',
-          border: `1px solid ${theme.primary}`,
-          backgroundColor: color ?? withOpacity(theme.primary, 0.03),
-          color: theme.primary,
-          '& .MuiTouchRipple-child': { backgroundColor: withOpacity(theme.primaryDark, 0.15) },
-        }}
-      >
-        <Add sx={{ fontSize: 19 }} />
-        <TovuText text={title} translateDigits fontSize={14} color={theme.primary} />
-      </ButtonBase>
-    </motion.div>
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: 130,
+        height: 50,
+        gap: '6px',
+        borderRadius: '6px',
+        border: `1px solid ${theme.primary}`,
+        backgroundColor: color ?? withOpacity(theme.primary, 0.03),
+        color: theme.primary,
+        // Press-and-squash: the button gives a little under the finger.
+        transition: 'transform 150ms ease-out',
+        '&:active': { transform: 'scale(0.92)' },
+        '& .MuiTouchRipple-child': { backgroundColor: withOpacity(theme.primaryDark, 0.15) },
+      }}
+    >
+      <Add sx={{ fontSize: 19 }} />
+      <TovuText text={title} translateDigits fontSize={14} color={theme.primary} />
+    </ButtonBase>
   );
 }

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { printClearly } from '@/app/app_const';
 import { TovuException, TovuExceptionCodes } from '@/components/tovu_exception/tovu_exception';
 import { AppBuildConfig } from '@/consts/app_build_config';
@@ -21,6 +21,9 @@ export interface TovuHttpReply {
 }
 
 const timeoutMs = 30_000;
+
+// Fetched with the first request: the screens before it (the splash, the login form) need none of it.
+const loadAxios = () => import('axios').then((module) => module.default);
 
 function declaresJson(contentType: unknown): boolean {
   if (typeof contentType !== 'string') return false;
@@ -91,7 +94,8 @@ export class TovuHttpProvider {
   async postRequest(operation: string, fields: QueryFields = {}): Promise<TovuHttpReply> {
     const query = queryString(fields);
     const url = query === '' ? operationAddress(operation) : `${operationAddress(operation)}?${query}`;
-    const response = await this.#createHttpClient('application/json').post<unknown>(url);
+    const client = await this.#createHttpClient('application/json');
+    const response = await client.post<unknown>(url);
     return toReply(response);
   }
 
@@ -110,7 +114,7 @@ export class TovuHttpProvider {
     try {
       // The multipart type and its boundary are set by the platform.
       const sending = this.#createHttpClient(null)
-        .post<unknown>(operationAddress(operation), buildMultipartBody(form))
+        .then((client) => client.post<unknown>(operationAddress(operation), buildMultipartBody(form)))
         .then(toReply);
       return await Promise.race([sending, limit]);
     } finally {
@@ -118,7 +122,8 @@ export class TovuHttpProvider {
     }
   }
 
-  #createHttpClient(contentType: string | null): AxiosInstance {
+  async #createHttpClient(contentType: string | null): Promise<AxiosInstance> {
+    const axios = await loadAxios();
     const client = axios.create({
       headers: {
         accept: 'application/json',

@@ -2,13 +2,14 @@ import { TovuNavigator } from '@core/routing/tovu_navigator';
 import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { useRouteOrNull } from '@platform/navigation/route_context';
 
-// Loaded when first shown, to keep the first screen small.
-const MainTicketScreen = lazyScreen(() =>
-  import('@/screens/ticket/main_ticket/main_ticket_screen').then((m) => m.MainTicketScreen),
-);
+const mainTicketScreen = lazyScreen(() => import('@/screens/ticket/main_ticket/main_ticket_screen'));
 
 /** "Contact support": the support-ticket list above the failure screen, which stays below it. */
 export function useOpenSupportTickets(): () => void {
   const stack = useRouteOrNull()?.stack;
-  return () => void TovuNavigator.push(() => <MainTicketScreen />, false, stack);
+  return () =>
+    void mainTicketScreen.open(
+      ({ MainTicketScreen }) => TovuNavigator.push(() => <MainTicketScreen />, false, stack),
+      stack,
+    );
 }

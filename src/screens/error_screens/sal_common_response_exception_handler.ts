@@ -1,10 +1,19 @@
 import { createElement, type FunctionComponent } from 'react';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
+import { lazyScreen, type LazyScreen } from '@platform/navigation/lazy_screen';
 import { rootRouteStack, type RouteStack } from '@platform/navigation/route_stack';
 import { TovuExceptionCodes } from '@/components/tovu_exception/tovu_exception';
-import { ServerExceptionScreen } from './server_exception_screen';
-import { ServiceNotFoundScreen } from './service_not_found_screen';
-import { SessionExpiredScreen } from './session_expired_screen';
+
+// Fetched only when a failure needs one.
+const sessionExpiredScreen = lazyScreen(() =>
+  import('./session_expired_screen').then((m) => m.SessionExpiredScreen),
+);
+const serviceNotFoundScreen = lazyScreen(() =>
+  import('./service_not_found_screen').then((m) => m.ServiceNotFoundScreen),
+);
+const serverExceptionScreen = lazyScreen(() =>
+  import('./server_exception_screen').then((m) => m.ServerExceptionScreen),
+);
 
 /** What the dispatcher reads of a failure: its message (a `TovuException`, or a failure carrying one). */
 export interface FailureMessage {
@@ -28,19 +37,19 @@ export class SalCommonResponseExceptionHandler {
   }
 
   static #onSessionExpired(exception: FailureMessage, stack: RouteStack): boolean {
-    return pushFor(exception, TovuExceptionCodes.sessionExpired, SessionExpiredScreen, stack);
+    return pushFor(exception, TovuExceptionCodes.sessionExpired, sessionExpiredScreen, stack);
   }
 
   static #onServiceNotFound(exception: FailureMessage, stack: RouteStack): boolean {
-    return pushFor(exception, TovuExceptionCodes.serviceNotFound, ServiceNotFoundScreen, stack);
+    return pushFor(exception, TovuExceptionCodes.serviceNotFound, serviceNotFoundScreen, stack);
   }
 
   static #onServerException(exception: FailureMessage, stack: RouteStack): boolean {
-    return pushFor(exception, TovuExceptionCodes.serverException, ServerExceptionScreen, stack);
+    return pushFor(exception, TovuExceptionCodes.serverException, serverExceptionScreen, stack);
   }
 
   static #onUnknownException(exception: FailureMessage, stack: RouteStack): boolean {
-    return pushFor(exception, TovuExceptionCodes.unknown, ServerExceptionScreen, stack);
+    return pushFor(exception, TovuExceptionCodes.unknown, serverExceptionScreen, stack);
   }
 }
 
@@ -48,10 +57,14 @@ export class SalCommonResponseExceptionHandler {
 function pushFor(
   exception: FailureMessage,
   code: string,
-  screen: FunctionComponent,
+  screen: LazyScreen<FunctionComponent>,
   stack: RouteStack,
 ): boolean {
   if (exception.message !== code) return false;
-  void TovuNavigator.push(() => createElement(screen), false, stack);
+  // Pushed as soon as its code is here, whatever happened meanwhile: the failure must be shown.
+  void screen.load().then(
+    (component) => TovuNavigator.push(() => createElement(component), false, stack),
+    (error: unknown) => console.error('A failure screen could not be loaded', error),
+  );
   return true;
 }

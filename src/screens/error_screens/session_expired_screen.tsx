@@ -9,10 +9,7 @@ import { BackArrowIcon, SessionExpiredImage } from './error_screen_artwork';
 import { ErrorScreenButton } from './error_screen_button';
 import { ErrorScreenLayout, Gap } from './error_screen_layout';
 
-// Loaded when first shown, to keep the first screen small.
-const LoginScreen = lazyScreen(() =>
-  import('@/screens/app_entry/login/login_screen').then((m) => m.LoginScreen),
-);
+const loginScreen = lazyScreen(() => import('@/screens/app_entry/login/login_screen'));
 
 /** How long the screen waits before it leads to the login screen on its own. */
 export const sessionExpiredRedirectDelayMs = 5000;
@@ -28,12 +25,16 @@ export function SessionExpiredScreen() {
   const stack = useRouteOrNull()?.stack;
 
   const backToLogin = useCallback(() => {
-    // Once replaced (by the button or the timer) the route is no longer on the stack.
-    if (!isMounted()) return;
-    void TovuNavigator.pushReplacement(() => <LoginScreen />, undefined, stack);
+    void loginScreen.load().then(({ LoginScreen }) => {
+      // Once replaced (by the button or the timer) the route is no longer on the stack.
+      if (!isMounted()) return;
+      void TovuNavigator.pushReplacement(() => <LoginScreen />, undefined, stack);
+    });
   }, [isMounted, stack]);
 
   useEffect(() => {
+    // The screen leads only to the login screen.
+    loginScreen.prefetch();
     const timer = setTimeout(backToLogin, sessionExpiredRedirectDelayMs);
     return () => clearTimeout(timer);
   }, [backToLogin]);

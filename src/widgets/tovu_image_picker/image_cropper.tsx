@@ -1,6 +1,9 @@
 import type { Area } from 'react-easy-crop';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
-import { ImageCropScreen } from './image_crop_screen';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
+
+// The crop library comes with its page, when a picture is first cropped.
+const imageCropScreen = lazyScreen(() => import('./image_crop_screen'));
 
 export interface ImageCropperOptions {
   /** Colour of the cropper's toolbar. */
@@ -56,7 +59,7 @@ export const browserImageCropper: ImageCropper = {
     const src = URL.createObjectURL(file);
     try {
       // Decoding first: a file that is no picture fails here, before any page opens.
-      const image = await loadImage(src);
+      const [image, { ImageCropScreen }] = await Promise.all([loadImage(src), imageCropScreen.load()]);
       const area = await TovuNavigator.push<Area>(() => <ImageCropScreen src={src} {...options} />);
       if (!area) return null;
       return await cropToJpeg(image, area);

@@ -1,9 +1,11 @@
 import { TovuNavigator } from '@core/routing/tovu_navigator';
 import { BlocProvider, useBloc } from '@platform/bloc/bloc_provider';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { ForgetPasswordMainBloc } from '../forget_password_main/forget_password_main_bloc';
-import { ForgetPasswordMainScreen } from '../forget_password_main/forget_password_main_screen';
 import { VerificationCodeStep } from '../phone_flow/verification_code_step';
 import { ForgetPasswordEnterVerificationCodeBloc } from './forget_password_enter_verification_code_bloc';
+
+const newPasswordScreen = lazyScreen(() => import('../forget_password_main/forget_password_main_screen'));
 
 export interface ForgetPasswordEnterVerificationCodeScreenProps {
   /** The earliest time of the next code request, in ms since the epoch. */
@@ -25,13 +27,17 @@ export function ForgetPasswordEnterVerificationCodeScreen({
       phoneNumber={phoneNumber}
       // The last step sends the accepted code again with the new password.
       onAccepted={(code, stack) =>
-        void TovuNavigator.push(
-          () => (
-            <BlocProvider token={ForgetPasswordMainBloc} create={() => new ForgetPasswordMainBloc()}>
-              <ForgetPasswordMainScreen code={code} phoneNumber={phoneNumber} />
-            </BlocProvider>
-          ),
-          false,
+        void newPasswordScreen.open(
+          ({ ForgetPasswordMainScreen }) =>
+            TovuNavigator.push(
+              () => (
+                <BlocProvider token={ForgetPasswordMainBloc} create={() => new ForgetPasswordMainBloc()}>
+                  <ForgetPasswordMainScreen code={code} phoneNumber={phoneNumber} />
+                </BlocProvider>
+              ),
+              false,
+              stack,
+            ),
           stack,
         )
       }

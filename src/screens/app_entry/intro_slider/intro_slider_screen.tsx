@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
 import { LocaleExtension } from '@core/extensions/locale_extension';
+import { useEffect } from 'react';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { useRouteOrNull } from '@platform/navigation/route_context';
 import { useAppState } from '@/app/app_state_holder';
 import { mainBox } from '@/app/local_database';
 import { useDictionary } from '@/localization/app_localization_context';
-import { LoginScreen } from '@/screens/app_entry/login/login_screen';
 import { isFirstTimeEnterKey } from '@/screens/app_entry/splash_screen/first_run_flag';
 import { ConcentricPageView } from './concentric_page_view';
 import { IntroImage, introImagePath } from './intro_artwork';
@@ -49,16 +50,24 @@ function buildBody(page: PageData) {
   );
 }
 
+const loginScreen = lazyScreen(() => import('@/screens/app_entry/login/login_screen'));
+
 /** Four full-screen pictures shown on the first run; the last page's button leads to the login screen. */
 export function IntroSliderScreen() {
   const { locale } = useAppState();
   const texts = useDictionary();
   const stack = useRouteOrNull()?.stack;
 
+  // The slides lead only to the login screen: its code comes while they are read.
+  useEffect(() => loginScreen.prefetch(), []);
+
   const finish = () => {
     // The flag's write is not awaited: the login screen opens at once.
     void mainBox.put(isFirstTimeEnterKey, false);
-    void TovuNavigator.pushReplacement(() => <LoginScreen />, undefined, stack);
+    void loginScreen.open(
+      ({ LoginScreen }) => TovuNavigator.pushReplacement(() => <LoginScreen />, undefined, stack),
+      stack,
+    );
   };
 
   return (

@@ -5,17 +5,14 @@ import { SingleSequenceAnimation } from '@core/animations/sequence/single_sequen
 import { TwinSequenceAnimation } from '@core/animations/sequence/twin_sequence_animation';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
 import { useBloc } from '@platform/bloc/bloc_provider';
-import { useRouteOrNull } from '@platform/navigation/route_context';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
+import { useIsMounted, useRouteOrNull } from '@platform/navigation/route_context';
 import { useBlocListener, useBlocState } from '@platform/bloc/bloc_hooks';
 import { printClearly } from '@/app/app_const';
 import { useAppState } from '@/app/app_state_holder';
 import { useDictionary } from '@/localization/app_localization_context';
 import { TovuInputTextValidator } from '@/logic/utils/tovu_input_text_validator_utils';
-import { ForgetPasswordEnterPhoneNumberScreen } from '@/screens/app_entry/forget_password_enter_phone_number/forget_password_enter_phone_number_screen';
-import { RegisterPhoneNumberScreen } from '@/screens/app_entry/register_phone_number/register_phone_number_screen';
 import { SalCommonResponseExceptionHandler } from '@/screens/error_screens/sal_common_response_exception_handler';
-import { HomeScreen } from '@/screens/home/home_screen/home_screen';
-import { ForceUpdateScreen } from '@/screens/update/force_update_screen';
 import { useFocusNode } from '@/widgets/focus_node';
 import { KeyboardHelperModel } from '@/widgets/keyboard_helper_model';
 import { PasswordTextField } from '@/widgets/password_text_field';
@@ -47,6 +44,16 @@ export interface LoginScreenProps {
 
 const entranceMs = 500;
 
+const homeScreen = lazyScreen(() => import('@/screens/home/home_screen/home_screen'));
+const forceUpdateScreen = lazyScreen(() => import('@/screens/update/force_update_screen'));
+const passwordResetScreen = lazyScreen(
+  () =>
+    import('@/screens/app_entry/forget_password_enter_phone_number/forget_password_enter_phone_number_screen'),
+);
+const registrationScreen = lazyScreen(
+  () => import('@/screens/app_entry/register_phone_number/register_phone_number_screen'),
+);
+
 /** Where a user who is not logged in arrives: user name and password, and the ways to an account. */
 export function LoginScreen({ userName, password }: LoginScreenProps) {
   const { theme } = useAppState();
@@ -56,6 +63,7 @@ export function LoginScreen({ userName, password }: LoginScreenProps) {
   const form = useFormController();
   // The navigator this screen is shown on (the app's own, outside component tests).
   const stack = useRouteOrNull()?.stack;
+  const isMounted = useIsMounted();
   const prefill = userName !== undefined && password !== undefined;
   const userNameController = useTextEditingController(prefill ? userName : '');
   const passwordController = useTextEditingController(prefill ? password : '');
@@ -77,9 +85,13 @@ export function LoginScreen({ userName, password }: LoginScreenProps) {
         TovuSnackBar.showServerMessageSnackBar(current.exception.message);
       }
     } else if (current instanceof LoginAuthSuccess) {
-      void TovuNavigator.pushReplacement(() => <HomeScreen />, undefined, stack);
+      void homeScreen.load().then(({ HomeScreen }) => {
+        if (isMounted()) void TovuNavigator.pushReplacement(() => <HomeScreen />, undefined, stack);
+      });
     } else if (current instanceof LoginForceUpdateState) {
-      void TovuNavigator.pushReplacement(() => <ForceUpdateScreen />, undefined, stack);
+      void forceUpdateScreen.load().then(({ ForceUpdateScreen }) => {
+        if (isMounted()) void TovuNavigator.pushReplacement(() => <ForceUpdateScreen />, undefined, stack);
+      });
     }
   });
 
@@ -87,16 +99,27 @@ export function LoginScreen({ userName, password }: LoginScreenProps) {
     // The holder's own state, not the drawn one: a second tap may come before the next render.
     if (bloc.state instanceof LoginAuthLoading) return;
     if (!form.validate()) return;
+    // The home screen's code comes while the login request runs.
+    homeScreen.prefetch();
     bloc.add(new LoginRequestedEvent(userNameController.text.trim(), passwordController.text.trim()));
   };
 
   const openPasswordReset = () =>
-    void TovuNavigator.push(
-      () => <ForgetPasswordEnterPhoneNumberScreen fromChangePassword={false} />,
-      false,
+    void passwordResetScreen.open(
+      ({ ForgetPasswordEnterPhoneNumberScreen }) =>
+        TovuNavigator.push(
+          () => <ForgetPasswordEnterPhoneNumberScreen fromChangePassword={false} />,
+          false,
+          stack,
+        ),
       stack,
     );
-  const openRegistration = () => void TovuNavigator.push(() => <RegisterPhoneNumberScreen />, false, stack);
+  const openRegistration = () =>
+    void registrationScreen.open(
+      ({ RegisterPhoneNumberScreen }) =>
+        TovuNavigator.push(() => <RegisterPhoneNumberScreen />, false, stack),
+      stack,
+    );
 
   const link = (title: string, onTap: () => void) => (
     <ButtonBase onClick={onTap} sx={{ borderRadius: '6px', px: '4px', py: '6px' }}>

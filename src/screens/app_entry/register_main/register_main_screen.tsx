@@ -4,11 +4,11 @@ import { SingleSequenceAnimation } from '@core/animations/sequence/single_sequen
 import { TovuNavigator } from '@core/routing/tovu_navigator';
 import { useBloc } from '@platform/bloc/bloc_provider';
 import { useBlocListener, useBlocState } from '@platform/bloc/bloc_hooks';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { useIsMounted, useRoute } from '@platform/navigation/route_context';
 import { useDictionary } from '@/localization/app_localization_context';
 import { LatinNumberFormatter } from '@/logic/input_formatter/latin_number_formatter';
 import { TovuInputTextValidator } from '@/logic/utils/tovu_input_text_validator_utils';
-import { LoginScreen } from '@/screens/app_entry/login/login_screen';
 import { SalCommonResponseExceptionHandler } from '@/screens/error_screens/sal_common_response_exception_handler';
 import { useFocusNode } from '@/widgets/focus_node';
 import { KeyboardHelperModel } from '@/widgets/keyboard_helper_model';
@@ -31,6 +31,8 @@ import { RegisterMainBloc } from './register_main_bloc';
 import { RegisterMainRequested } from './register_main_event';
 import { RegisterMainFailure, RegisterMainLoading, RegisterMainSuccess } from './register_main_state';
 import { userNameInputFormatter } from '@/logic/input_formatter/user_name_input_formatter';
+
+const loginScreen = lazyScreen(() => import('@/screens/app_entry/login/login_screen'));
 
 export interface RegisterMainScreenProps {
   /** The confirmed phone number. */
@@ -88,11 +90,14 @@ export function RegisterMainScreen({ phoneNumber }: RegisterMainScreenProps) {
     if (next instanceof RegisterMainSuccess) {
       const userName = userNameController.text;
       const password = passwordController.text;
-      void TovuNavigator.pushReplacement(
-        () => <LoginScreen userName={userName} password={password} />,
-        undefined,
-        route.stack,
-      );
+      void loginScreen.load().then(({ LoginScreen }) => {
+        if (!isMounted()) return;
+        void TovuNavigator.pushReplacement(
+          () => <LoginScreen userName={userName} password={password} />,
+          undefined,
+          route.stack,
+        );
+      });
     }
   });
 

@@ -1,11 +1,15 @@
 import { TovuNavigator } from '@core/routing/tovu_navigator';
 import { BlocProvider, useBloc } from '@platform/bloc/bloc_provider';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { useDictionary } from '@/localization/app_localization_context';
-import { ForceUpdateScreen } from '@/screens/update/force_update_screen';
 import { PhoneNumberStep } from '../phone_flow/phone_number_step';
 import { RegisterVerificationCodeBloc } from '../register_verification_code/register_verification_code_bloc';
-import { RegisterVerificationCodeScreen } from '../register_verification_code/register_verification_code_screen';
 import { RegisterPhoneNumberBloc } from './register_phone_number_bloc';
+
+const codeScreen = lazyScreen(
+  () => import('../register_verification_code/register_verification_code_screen'),
+);
+const forceUpdateScreen = lazyScreen(() => import('@/screens/update/force_update_screen'));
 
 /** The first step of registration: the phone number to which a code is sent. */
 export function RegisterPhoneNumberScreen() {
@@ -26,22 +30,30 @@ function RegisterPhoneNumberScreenContent() {
       subtitle={texts.registrationPhoneSubtitle}
       bloc={bloc}
       onCodeSent={(initStopTimer, phoneNumber, stack) =>
-        void TovuNavigator.push(
-          () => (
-            <BlocProvider
-              token={RegisterVerificationCodeBloc}
-              create={() => new RegisterVerificationCodeBloc()}
-            >
-              <RegisterVerificationCodeScreen initStopTimer={initStopTimer} phoneNumber={phoneNumber} />
-            </BlocProvider>
-          ),
-          false,
+        void codeScreen.open(
+          ({ RegisterVerificationCodeScreen }) =>
+            TovuNavigator.push(
+              () => (
+                <BlocProvider
+                  token={RegisterVerificationCodeBloc}
+                  create={() => new RegisterVerificationCodeBloc()}
+                >
+                  <RegisterVerificationCodeScreen initStopTimer={initStopTimer} phoneNumber={phoneNumber} />
+                </BlocProvider>
+              ),
+              false,
+              stack,
+            ),
           stack,
         )
       }
       onState={(next, stack) => {
         if (next.isForceUpdate) {
-          void TovuNavigator.pushReplacement(() => <ForceUpdateScreen />, undefined, stack);
+          void forceUpdateScreen
+            .load()
+            .then(({ ForceUpdateScreen }) =>
+              TovuNavigator.pushReplacement(() => <ForceUpdateScreen />, undefined, stack),
+            );
         }
       }}
     />

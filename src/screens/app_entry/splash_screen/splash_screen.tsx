@@ -19,19 +19,11 @@ import { VantrioLogo } from '@/widgets/vantrio_logo';
 import { readIsFirstTimeEnter } from './first_run_flag';
 import { useScreenTimers } from './use_screen_timers';
 
-// Loaded when first shown, to keep the first screen small.
-const ForceUpdateScreen = lazyScreen(() =>
-  import('@/screens/update/force_update_screen').then((m) => m.ForceUpdateScreen),
-);
-const HomeScreen = lazyScreen(() =>
-  import('@/screens/home/home_screen/home_screen').then((m) => m.HomeScreen),
-);
-const IntroSliderScreen = lazyScreen(() =>
-  import('@/screens/app_entry/intro_slider/intro_slider_screen').then((m) => m.IntroSliderScreen),
-);
-const LoginScreen = lazyScreen(() =>
-  import('@/screens/app_entry/login/login_screen').then((m) => m.LoginScreen),
-);
+// The screens the splash may lead to; it fetches only the one it is going to open.
+const forceUpdateScreen = lazyScreen(() => import('@/screens/update/force_update_screen'));
+const homeScreen = lazyScreen(() => import('@/screens/home/home_screen/home_screen'));
+const introSliderScreen = lazyScreen(() => import('@/screens/app_entry/intro_slider/intro_slider_screen'));
+const loginScreen = lazyScreen(() => import('@/screens/app_entry/login/login_screen'));
 
 /** The pause of a logged-in start, counted from the replies of both re-reads. */
 export const loggedInPauseMs = 1500;
@@ -90,16 +82,24 @@ function isUserLogin(): boolean {
 /** The start-up decision: where the user goes from the splash. */
 async function onUserLoginStatus({ wait, isMounted, stack }: StartUpContext): Promise<void> {
   if (isUserLogin()) {
+    // Fetched during the re-reads and the pause, so the home screen opens without a wait.
+    homeScreen.prefetch();
     await TovuExceptionHandler.checkFuture(
       async () => {
         await new AuthMainService().syncUser();
         const updates = new UpdateManagerMainService();
         await updates.syncUpdateInformation();
+        const forced = () => updates.checkUpdateStatus() === AppUpdateStatus.forceUpdate;
+        if (forced()) forceUpdateScreen.prefetch();
         if (!(await wait(loggedInPauseMs)) || !isMounted()) return;
         // An optional update is not offered here.
-        if (updates.checkUpdateStatus() === AppUpdateStatus.forceUpdate) {
+        if (forced()) {
+          const { ForceUpdateScreen } = await forceUpdateScreen.load();
+          if (!isMounted()) return;
           void TovuNavigator.pushReplacement(() => <ForceUpdateScreen />, 'fade', stack);
         } else {
+          const { HomeScreen } = await homeScreen.load();
+          if (!isMounted()) return;
           void TovuNavigator.pushReplacement(() => <HomeScreen />, 'fade', stack);
         }
       },
@@ -113,10 +113,15 @@ async function onUserLoginStatus({ wait, isMounted, stack }: StartUpContext): Pr
     );
     return;
   }
+  (readIsFirstTimeEnter() ? introSliderScreen : loginScreen).prefetch();
   if (!(await wait(loggedOutPauseMs)) || !isMounted()) return;
   if (readIsFirstTimeEnter()) {
+    const { IntroSliderScreen } = await introSliderScreen.load();
+    if (!isMounted()) return;
     void TovuNavigator.pushReplacement(() => <IntroSliderScreen />, 'fade', stack);
   } else {
+    const { LoginScreen } = await loginScreen.load();
+    if (!isMounted()) return;
     void TovuNavigator.pushReplacement(() => <LoginScreen />, 'fade', stack);
   }
 }

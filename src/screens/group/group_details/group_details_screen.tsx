@@ -11,6 +11,7 @@ import { StringNullExtension } from '@core/extensions/string_extensions';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
 import { useBloc } from '@platform/bloc/bloc_provider';
 import { useBlocState } from '@platform/bloc/bloc_hooks';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { useIsMounted, usePopRoute } from '@platform/navigation/route_context';
 import { useAppState } from '@/app/app_state_holder';
 import { withOpacity } from '@/app/theme/app_theme';
@@ -20,6 +21,7 @@ import { TimeFrameHelper } from '@/logic/time_fram_helper/time_fram_helper';
 import { AuthLocalService } from '@/sal/auth/services/local/auth_local_service';
 import type { GroupDataModel } from '@/sal/group/models/group_data_model';
 import type { UserDataModel } from '@/sal/user/models/user_data_model';
+import { openFullImage } from '@/screens/full_image_screen/open_full_image';
 import { GroupsBloc } from '@/screens/home/home_screen/groups_bloc';
 import { kitImages } from '@/widgets/kit_images';
 import { TovuCircleAvatar } from '@/widgets/tovu_circle_avatar';
@@ -42,30 +44,29 @@ export function pushGroupDetailsScreen(group: GroupDataModel): Promise<unknown> 
 }
 
 // The screens below load when they are first opened.
+const addMemberScreen = lazyScreen(() => import('../add_member/add_member_screen'));
+const reportsScreen = lazyScreen(() => import('../reports/reports_screen'));
+const editGroupScreen = lazyScreen(() => import('../edit_group_screen/edit_group_screen'));
+const otherUserProfileScreen = lazyScreen(
+  () => import('@/screens/profile/other_user_profile_screen/other_user_profile_screen'),
+);
+
 async function openAddMember(group: GroupDataModel) {
-  const { pushAddMemberScreen } = await import('../add_member/add_member_screen');
-  await pushAddMemberScreen(group);
+  await addMemberScreen.open(({ pushAddMemberScreen }) => pushAddMemberScreen(group));
 }
 
 async function openReports(group: GroupDataModel) {
-  const { pushReportsScreen } = await import('../reports/reports_screen');
-  await pushReportsScreen(group);
+  await reportsScreen.open(({ pushReportsScreen }) => pushReportsScreen(group));
 }
 
 async function openEditGroup(group: GroupDataModel) {
-  const { pushEditGroupScreen } = await import('../edit_group_screen/edit_group_screen');
-  await pushEditGroupScreen(group);
-}
-
-async function openFullImage(image: string) {
-  const { FullImageScreen } = await import('@/screens/full_image_screen/full_image_screen');
-  await TovuNavigator.push(() => <FullImageScreen heroTag={image} imageUrl={image} />);
+  await editGroupScreen.open(({ pushEditGroupScreen }) => pushEditGroupScreen(group));
 }
 
 async function openMemberProfile(member: UserDataModel) {
-  const { OtherUserProfileScreen } =
-    await import('@/screens/profile/other_user_profile_screen/other_user_profile_screen');
-  await TovuNavigator.push(() => <OtherUserProfileScreen user={member} />);
+  await otherUserProfileScreen.open(({ OtherUserProfileScreen }) =>
+    TovuNavigator.push(() => <OtherUserProfileScreen user={member} />),
+  );
 }
 
 /** The group as the home list holds it now, or the given one when the loaded pages lack it. */
@@ -114,7 +115,7 @@ function InformationPart({ group: given }: { group: GroupDataModel }) {
       <ButtonBase
         aria-label={group.name}
         disabled={!hasImage}
-        onClick={() => hasImage && void openFullImage(image)}
+        onClick={() => hasImage && openFullImage(image, image)}
         sx={{
           borderRadius: '12px',
           boxShadow: `0 0 18px 2px ${withOpacity(theme.primaryDark, 0.4)}`,

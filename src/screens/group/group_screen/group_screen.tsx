@@ -8,6 +8,7 @@ import { useCallback } from 'react';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
 import { BlocProvider, useBloc } from '@platform/bloc/bloc_provider';
 import { useBlocState } from '@platform/bloc/bloc_hooks';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { useIsMounted, usePopRoute, useRoute } from '@platform/navigation/route_context';
 import { useAppState } from '@/app/app_state_holder';
 import { useDictionary } from '@/localization/app_localization_context';
@@ -22,13 +23,16 @@ import { TovuPagedList } from '@/widgets/tovu_paged_list/tovu_paged_list';
 import { waitForNextState } from '@/widgets/tovu_paged_list/wait_for_next_state';
 import { TovuScaffold } from '@/widgets/tovu_scaffold';
 import { TovuText } from '@/widgets/tovu_text';
-import { pushAddPaymentScreen } from '../add_payment_screen/add_payment_screen';
 import { SearchPaymentsBloc } from '../search_payments/search_payments_bloc';
 import { ResetPaymentsSearchEvent } from '../search_payments/search_payments_event';
 import { PaymentCell } from '../payment_cell/payment_cell';
 import { GroupScreenHeader } from './group_screen_header';
 import { PaymentsBloc } from './payments_bloc';
 import { PaymentsAddEvent, PaymentsLoadMoreEvent, PaymentsRefreshEvent } from './payments_event';
+
+const groupDetailsScreen = lazyScreen(() => import('../group_details/group_details_screen'));
+const searchPaymentsScreen = lazyScreen(() => import('../search_payments/search_payments_screen'));
+const addPaymentScreen = lazyScreen(() => import('../add_payment_screen/add_payment_screen'));
 
 /**
  * Opens the group screen for a listed group, with a new payment list for it that ends with the route.
@@ -73,22 +77,25 @@ export function GroupScreen({ group }: { group: GroupDataModel }) {
 
   const pop = usePopRoute();
   const openDetails = async () => {
-    const { pushGroupDetailsScreen, deleteGroupResult } =
-      await import('../group_details/group_details_screen');
-    const result = await pushGroupDetailsScreen(shown);
+    const gone = await groupDetailsScreen.open(async ({ pushGroupDetailsScreen, deleteGroupResult }) => {
+      const result = await pushGroupDetailsScreen(shown);
+      return result === deleteGroupResult ? deleteGroupResult : null;
+    });
     // A deleted or left group closes this screen too, and the list below drops it.
-    if (result === deleteGroupResult && isMounted()) pop(deleteGroupResult);
+    if (gone && isMounted()) pop(gone);
   };
 
   const openSearch = async () => {
-    const { pushSearchPaymentsScreen } = await import('../search_payments/search_payments_screen');
-    await pushSearchPaymentsScreen(shown, paymentsBloc);
+    const opened = await searchPaymentsScreen.open(async ({ pushSearchPaymentsScreen }) => {
+      await pushSearchPaymentsScreen(shown, paymentsBloc);
+      return true;
+    });
     // Every visit to the search starts with empty results and no filter.
-    if (isMounted()) searchPaymentsBloc.add(new ResetPaymentsSearchEvent());
+    if (opened && isMounted()) searchPaymentsBloc.add(new ResetPaymentsSearchEvent());
   };
 
   const addPayment = async () => {
-    const payment = await pushAddPaymentScreen(group.id);
+    const payment = await addPaymentScreen.open(({ pushAddPaymentScreen }) => pushAddPaymentScreen(group.id));
     if (!payment || !isMounted()) return;
     paymentsBloc.add(new PaymentsAddEvent(payment));
     groupsBloc.add(new AddPaymentForGroupLastPaymentEvent(group, payment));

@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { memo } from 'react';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
 import { BlocProvider } from '@platform/bloc/bloc_provider';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { useIsMounted } from '@platform/navigation/route_context';
 import { useAppState } from '@/app/app_state_holder';
 import { withOpacity } from '@/app/theme/app_theme';
@@ -20,8 +21,6 @@ import { TovuMaybeHero } from '@/widgets/tovu_maybe_hero';
 import { TovuPrice } from '@/widgets/tovu_price';
 import { TovuText } from '@/widgets/tovu_text';
 import { EditPaymentBloc } from '../edit_payment_screen/edit_payment_bloc';
-import { EditPaymentScreen } from '../edit_payment_screen/edit_payment_screen';
-import { PaymentDetailsScreen } from '../payment_details_screen/payment_details_screen';
 import { showDeletePaymentDialog } from './delete_payment_dialog';
 import { PayerPill } from './payer_pill';
 import { priceHeroTag } from './price_hero_tag';
@@ -52,6 +51,9 @@ export function canChangePayment(group: GroupDataModel, payment: PaymentDataMode
   }
 }
 
+const editPaymentScreen = lazyScreen(() => import('../edit_payment_screen/edit_payment_screen'));
+const paymentDetailsScreen = lazyScreen(() => import('../payment_details_screen/payment_details_screen'));
+
 /**
  * One payment of a list: amount, time, description and payer. A tap opens its details; the owner, and
  * an admin for their own payments, edit or delete it by sliding the cell or by a long press.
@@ -72,11 +74,13 @@ export const PaymentCell = memo(function PaymentCell({ group, payment }: Payment
   const isMine = payment.creator !== null && new AuthLocalService().isCurrentUser(payment.creator.id);
 
   const edit = async () => {
-    const edited = await TovuNavigator.push<PaymentDataModel>(() => (
-      <BlocProvider token={EditPaymentBloc} create={() => new EditPaymentBloc()}>
-        <EditPaymentScreen languageCode={locale.languageCode} group={group} payment={payment} />
-      </BlocProvider>
-    ));
+    const edited = await editPaymentScreen.open(({ EditPaymentScreen }) =>
+      TovuNavigator.push<PaymentDataModel>(() => (
+        <BlocProvider token={EditPaymentBloc} create={() => new EditPaymentBloc()}>
+          <EditPaymentScreen languageCode={locale.languageCode} group={group} payment={payment} />
+        </BlocProvider>
+      )),
+    );
     if (!edited || !isMounted()) return;
     patchEditedPayment(holders, group, payment.price, edited);
   };
@@ -106,7 +110,9 @@ export const PaymentCell = memo(function PaymentCell({ group, payment }: Payment
   }
 
   const openDetails = () =>
-    void TovuNavigator.push(() => <PaymentDetailsScreen group={group} payment={payment} />);
+    void paymentDetailsScreen.open(({ PaymentDetailsScreen }) =>
+      TovuNavigator.push(() => <PaymentDetailsScreen group={group} payment={payment} />),
+    );
 
   const box = (
     <ButtonBase

@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { StringNullExtension } from '@core/extensions/string_extensions';
-import { TovuNavigator } from '@core/routing/tovu_navigator';
 import { useAppState } from '@/app/app_state_holder';
 import { withOpacity } from '@/app/theme/app_theme';
 import { appFontFamily } from '@/app/theme/app_material_theme';
@@ -10,7 +9,7 @@ import { useTovuDateTimeHelper } from '@/logic/utils/use_tovu_date_time_helper';
 import { AuthLocalService } from '@/sal/auth/services/local/auth_local_service';
 import type { GroupDataModel } from '@/sal/group/models/group_data_model';
 import type { PaymentDataModel } from '@/sal/payment/models/payment_data_model';
-import { FullImageScreen } from '@/screens/full_image_screen/full_image_screen';
+import { openFullImage } from '@/screens/full_image_screen/open_full_image';
 import { TovuCircleAvatar } from '@/widgets/tovu_circle_avatar';
 import { TovuMaybeHero } from '@/widgets/tovu_maybe_hero';
 import { TovuPrice } from '@/widgets/tovu_price';
@@ -107,9 +106,7 @@ export function PaymentDetailsScreen({ group, payment }: PaymentDetailsScreenPro
                   key={`${index}-${url}`}
                   aria-label={`${index + 1}`}
                   sx={{ borderRadius: '6px', flexShrink: 0 }}
-                  onClick={() =>
-                    void TovuNavigator.push(() => <FullImageScreen heroTag={url} imageUrl={url} />)
-                  }
+                  onClick={() => openFullImage(url, url)}
                 >
                   <TovuMaybeHero tag={url}>
                     <TovuCircleAvatar size={80} radius={6} imageUrl={url} />

@@ -6,6 +6,7 @@ import { OperationStatus } from '@core/enum/operation_status';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
 import { BlocProvider, useBloc } from '@platform/bloc/bloc_provider';
 import { useBlocState } from '@platform/bloc/bloc_hooks';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { useIsMounted } from '@platform/navigation/route_context';
 import { useAppState } from '@/app/app_state_holder';
 import { withOpacity } from '@/app/theme/app_theme';
@@ -52,9 +53,12 @@ export function pushSearchPaymentsScreen(
   ));
 }
 
-async function openFilter(languageCode: string, filterModel: FilterPaymentModel) {
-  const { pushFilterPaymentsScreen } = await import('./filter_payments_screen');
-  return pushFilterPaymentsScreen(languageCode, filterModel);
+const filterPaymentsScreen = lazyScreen(() => import('./filter_payments_screen'));
+
+function openFilter(languageCode: string, filterModel: FilterPaymentModel) {
+  return filterPaymentsScreen.open(({ pushFilterPaymentsScreen }) =>
+    pushFilterPaymentsScreen(languageCode, filterModel),
+  );
 }
 
 /** The payments of one group searched by text and narrowed by a filter, page by page. */

@@ -3,18 +3,14 @@ import { purple, red } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import { SingleSequenceAnimation } from '@core/animations/sequence/single_sequence_animation';
 import { StringNullExtension } from '@core/extensions/string_extensions';
-import { TovuNavigator, type PageBuilder } from '@core/routing/tovu_navigator';
+import { TovuNavigator } from '@core/routing/tovu_navigator';
+import { lazyScreen, type LazyScreen } from '@platform/navigation/lazy_screen';
 import { useAppState } from '@/app/app_state_holder';
 import { withOpacity } from '@/app/theme/app_theme';
 import { useDictionary } from '@/localization/app_localization_context';
-import { AboutUsScreen } from '@/screens/about_us_screen/about_us_screen';
-import { openFullImage } from '@/screens/profile/components/profile_parts';
-import { ProfileScreen } from '@/screens/profile/profile_screen/profile_screen';
+import { openFullImage } from '@/screens/full_image_screen/open_full_image';
 import { useMainBoxText } from '@/screens/profile/use_main_box_text';
 import { userAvatarHeroTag } from '@/screens/profile/user_avatar_hero';
-import { SettingsScreen } from '@/screens/settings/settings_screen/settings_screen';
-import { MainTicketScreen } from '@/screens/ticket/main_ticket/main_ticket_screen';
-import { UpdateScreen } from '@/screens/update/update_screen';
 import { AuthBoxKeys } from '@/sal/auth/services/local/auth_box_keys';
 import { UpdateManagerMainService } from '@/sal/update_manager/services/main/update_manager_main_service';
 import { kitImages } from '@/widgets/kit_images';
@@ -26,6 +22,25 @@ import { TovuMaybeHero } from '@/widgets/tovu_maybe_hero';
 import { useTovuScaffold } from '@/widgets/tovu_scaffold';
 import { TovuText } from '@/widgets/tovu_text';
 import { showLogoutDialog } from './logout_dialog';
+
+// The screens of the rows, each fetched when its row is first tapped.
+const profileScreen = lazyScreen(() =>
+  import('@/screens/profile/profile_screen/profile_screen').then((m) => m.ProfileScreen),
+);
+const aboutUsScreen = lazyScreen(() =>
+  import('@/screens/about_us_screen/about_us_screen').then((m) => m.AboutUsScreen),
+);
+const settingsScreen = lazyScreen(() =>
+  import('@/screens/settings/settings_screen/settings_screen').then((m) => m.SettingsScreen),
+);
+const mainTicketScreen = lazyScreen(() =>
+  import('@/screens/ticket/main_ticket/main_ticket_screen').then((m) => m.MainTicketScreen),
+);
+const updateScreen = lazyScreen(() => import('@/screens/update/update_screen').then((m) => m.UpdateScreen));
+
+function openScreen(screen: LazyScreen<() => ReactNode>): Promise<unknown> {
+  return screen.open((Screen) => TovuNavigator.push(() => <Screen />));
+}
 
 // The rows' marker colours.
 const markers = {
@@ -125,9 +140,9 @@ export function HomeDrawer() {
   const texts = useDictionary();
   const scaffold = useTovuScaffold();
 
-  const closeThenPush = (builder: PageBuilder) => {
+  const closeThenPush = (screen: LazyScreen<() => ReactNode>) => {
     scaffold?.closeDrawer();
-    void TovuNavigator.push(builder);
+    void openScreen(screen);
   };
 
   const cells: ReactNode[] = [
@@ -136,25 +151,25 @@ export function HomeDrawer() {
       title={texts.homeDrawerProfile}
       markerColor={markers.profile}
       // The drawer stays open beneath the profile, so it is still there on the way back.
-      onTap={() => void TovuNavigator.push(() => <ProfileScreen />)}
+      onTap={() => void openScreen(profileScreen)}
     />,
     <TovuDrawerCell
       key="about"
       title={texts.homeDrawerAboutUs}
       markerColor={markers.aboutUs}
-      onTap={() => closeThenPush(() => <AboutUsScreen />)}
+      onTap={() => closeThenPush(aboutUsScreen)}
     />,
     <TovuDrawerCell
       key="settings"
       title={texts.homeDrawerSettings}
       markerColor={markers.settings}
-      onTap={() => closeThenPush(() => <SettingsScreen />)}
+      onTap={() => closeThenPush(settingsScreen)}
     />,
     <TovuDrawerCell
       key="support"
       title={texts.homeDrawerContactSupport}
       markerColor={markers.support}
-      onTap={() => closeThenPush(() => <MainTicketScreen />)}
+      onTap={() => closeThenPush(mainTicketScreen)}
     />,
   ];
   if (new UpdateManagerMainService().offersUpdate()) {
@@ -163,7 +178,7 @@ export function HomeDrawer() {
         <TovuDrawerCell
           title={texts.homeDrawerUpdate}
           markerColor={markers.update}
-          onTap={() => closeThenPush(() => <UpdateScreen />)}
+          onTap={() => closeThenPush(updateScreen)}
         />
       </UpdateDot>,
     );

@@ -6,6 +6,7 @@ import { OperationStatus } from '@core/enum/operation_status';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
 import { useBloc } from '@platform/bloc/bloc_provider';
 import { useBlocState } from '@platform/bloc/bloc_hooks';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { useIsMounted } from '@platform/navigation/route_context';
 import { useAppState } from '@/app/app_state_holder';
 import { useDictionary } from '@/localization/app_localization_context';
@@ -21,7 +22,6 @@ import { TovuText } from '@/widgets/tovu_text';
 import { GroupCell, groupCellExtent } from '../group_cell/group_cell';
 import { useOpenGroup } from '../group_cell/use_open_group';
 import { HomeDrawer } from '../home_drawer/home_drawer';
-import { SearchGroupsScreen } from '../search_groups_screen/search_groups_screen';
 import { ResetGroupSearchEvent } from '../search_groups_screen/search_groups_event';
 import { SearchGroupsBloc } from '../search_groups_screen/search_groups_bloc';
 import { GroupsBloc } from './groups_bloc';
@@ -35,6 +35,8 @@ import { openAddGroupScreen } from './home_destinations';
 import { MenuIcon } from './menu_icon';
 
 const groupKey = (group: GroupDataModel) => group.id;
+
+const searchGroupsScreen = lazyScreen(() => import('../search_groups_screen/search_groups_screen'));
 
 /** The user's groups with their running sums: the screen a logged-in user lives on. */
 export function HomeScreen() {
@@ -55,9 +57,12 @@ export function HomeScreen() {
   }, [groupsBloc]);
 
   const openSearch = async () => {
-    await TovuNavigator.push(() => <SearchGroupsScreen />);
+    const opened = await searchGroupsScreen.open(async ({ SearchGroupsScreen }) => {
+      await TovuNavigator.push(() => <SearchGroupsScreen />);
+      return true;
+    });
     // Every visit to the search starts with empty results.
-    if (isMounted()) searchGroupsBloc.add(new ResetGroupSearchEvent());
+    if (opened && isMounted()) searchGroupsBloc.add(new ResetGroupSearchEvent());
   };
 
   const addGroup = async () => {

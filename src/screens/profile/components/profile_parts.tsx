@@ -2,12 +2,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { TwinSequenceAnimation } from '@core/animations/sequence/twin_sequence_animation';
 import { StringNullExtension } from '@core/extensions/string_extensions';
-import { TovuNavigator } from '@core/routing/tovu_navigator';
 import { useAppState } from '@/app/app_state_holder';
 import { withOpacity } from '@/app/theme/app_theme';
 import type { UserMainStatus } from '@/consts/enums/user_main_status_enum';
 import { useDictionary } from '@/localization/app_localization_context';
-import { FullImageScreen } from '@/screens/full_image_screen/full_image_screen';
+import { openFullImage } from '@/screens/full_image_screen/open_full_image';
 import { kitImages } from '@/widgets/kit_images';
 import { TovuCell } from '@/widgets/tovu_cell';
 import { TovuCircleAvatar } from '@/widgets/tovu_circle_avatar';
@@ -15,12 +14,6 @@ import { TovuMaybeHero } from '@/widgets/tovu_maybe_hero';
 import { TovuStatusIndicator } from '@/widgets/tovu_status_indicator';
 import { TovuText } from '@/widgets/tovu_text';
 import { userStatusLook } from './user_status_look';
-
-/** Opens the image over the whole screen; nothing happens without an address. */
-export function openFullImage(heroTag: string, imageUrl: string | null | undefined): void {
-  if (!StringNullExtension.isNotNullOrWhitespace(imageUrl)) return;
-  void TovuNavigator.push(() => <FullImageScreen heroTag={heroTag} imageUrl={imageUrl} />);
-}
 
 export interface ProfileAvatarProps {
   imageUrl: string | null;

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StringNullExtension } from '@core/extensions/string_extensions';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
 import { BlocProvider } from '@platform/bloc/bloc_provider';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { useAppState } from '@/app/app_state_holder';
 import { useDictionary } from '@/localization/app_localization_context';
 import { AuthBoxKeys } from '@/sal/auth/services/local/auth_box_keys';
@@ -11,19 +12,22 @@ import { AuthLocalService } from '@/sal/auth/services/local/auth_local_service';
 import { TovuScaffold } from '@/widgets/tovu_scaffold';
 import { ProfileAvatar, ProfileInfoCell, ProfileStatusCell } from '../components/profile_parts';
 import { EditProfileBloc } from '../edit_profile_screen/edit_profile_bloc';
-import { EditProfileScreen } from '../edit_profile_screen/edit_profile_screen';
 import { useMainBoxText } from '../use_main_box_text';
 import { userAvatarHeroTag } from '../user_avatar_hero';
 
+const editProfileScreen = lazyScreen(() => import('../edit_profile_screen/edit_profile_screen'));
+
 function openEditProfile(): void {
-  // The newest stored record, so a second edit in one visit starts from what the first one saved.
-  const user = new AuthLocalService().getUser();
-  if (!user) return;
-  void TovuNavigator.push(() => (
-    <BlocProvider token={EditProfileBloc} create={() => new EditProfileBloc()}>
-      <EditProfileScreen user={user} />
-    </BlocProvider>
-  ));
+  void editProfileScreen.open(({ EditProfileScreen }) => {
+    // The newest stored record, so a second edit in one visit starts from what the first one saved.
+    const user = new AuthLocalService().getUser();
+    if (!user) return;
+    return TovuNavigator.push(() => (
+      <BlocProvider token={EditProfileBloc} create={() => new EditProfileBloc()}>
+        <EditProfileScreen user={user} />
+      </BlocProvider>
+    ));
+  });
 }
 
 /** The logged-in user's own profile, following the main box, so an edit shows at once. */

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { TwinSequenceAnimation } from '@core/animations/sequence/twin_sequence_animation';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
 import { BlocProvider } from '@platform/bloc/bloc_provider';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { useAppState } from '@/app/app_state_holder';
 import { withOpacity } from '@/app/theme/app_theme';
 import { AppThemeType, AppThemeTypeExtension } from '@/app/theme/app_theme_type';
@@ -21,7 +22,8 @@ import type { AppLanguageCode } from '@/localization/gen_l10n/app_localizations'
 import { TovuScaffold } from '@/widgets/tovu_scaffold';
 import { TovuText } from '@/widgets/tovu_text';
 import { ChangePasswordBloc } from '../change_password_screen/change_password_bloc';
-import { ChangePasswordScreen } from '../change_password_screen/change_password_screen';
+
+const changePasswordScreen = lazyScreen(() => import('../change_password_screen/change_password_screen'));
 
 interface ChoiceRow {
   title: string;
@@ -286,11 +288,13 @@ function ThemeTypeSection() {
 }
 
 function openChangePassword(): void {
-  void TovuNavigator.push(() => (
-    <BlocProvider token={ChangePasswordBloc} create={() => new ChangePasswordBloc()}>
-      <ChangePasswordScreen />
-    </BlocProvider>
-  ));
+  void changePasswordScreen.open(({ ChangePasswordScreen }) =>
+    TovuNavigator.push(() => (
+      <BlocProvider token={ChangePasswordBloc} create={() => new ChangePasswordBloc()}>
+        <ChangePasswordScreen />
+      </BlocProvider>
+    )),
+  );
 }
 
 function _baseCell(title: string, icon: ReactNode, onTap: () => void, textColor: string) {

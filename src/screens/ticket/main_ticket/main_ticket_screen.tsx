@@ -3,12 +3,12 @@ import { useCallback, useEffect } from 'react';
 import { OperationStatus } from '@core/enum/operation_status';
 import { useBlocState } from '@platform/bloc/bloc_hooks';
 import { BlocProvider, useBloc } from '@platform/bloc/bloc_provider';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { rootRouteStack } from '@platform/navigation/route_stack';
 import { useAppState } from '@/app/app_state_holder';
 import { useDictionary } from '@/localization/app_localization_context';
 import type { TicketDataModel } from '@/sal/ticket/models/ticket_data_model';
 import { AddTicketBloc } from '@/screens/ticket/add_ticket/add_ticket_bloc';
-import { AddTicketScreen } from '@/screens/ticket/add_ticket/add_ticket_screen';
 import { TovuFAB } from '@/widgets/tovu_fab';
 import { TovuPagedList } from '@/widgets/tovu_paged_list/tovu_paged_list';
 import { waitForNextState } from '@/widgets/tovu_paged_list/wait_for_next_state';
@@ -33,6 +33,8 @@ export function MainTicketScreen() {
   );
 }
 
+const addTicketScreen = lazyScreen(() => import('@/screens/ticket/add_ticket/add_ticket_screen'));
+
 function MainTicketScreenContent() {
   const { theme } = useAppState();
   const texts = useDictionary();
@@ -43,13 +45,15 @@ function MainTicketScreenContent() {
   }, [bloc]);
 
   const openAddTicket = async () => {
-    const ticket = await rootRouteStack.push<TicketDataModel>(
-      () => (
-        <BlocProvider token={AddTicketBloc} create={() => new AddTicketBloc()}>
-          <AddTicketScreen />
-        </BlocProvider>
+    const ticket = await addTicketScreen.open(({ AddTicketScreen }) =>
+      rootRouteStack.push<TicketDataModel>(
+        () => (
+          <BlocProvider token={AddTicketBloc} create={() => new AddTicketBloc()}>
+            <AddTicketScreen />
+          </BlocProvider>
+        ),
+        { transition: 'containerTransform' },
       ),
-      { transition: 'containerTransform' },
     );
     // A holder closed with the screen ignores the event.
     if (ticket) bloc.add(new TicketsAddEvent(ticket));

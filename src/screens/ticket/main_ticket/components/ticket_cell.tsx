@@ -2,13 +2,13 @@ import Delete from '@mui/icons-material/Delete';
 import ButtonBase from '@mui/material/ButtonBase';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
 import { useBloc } from '@platform/bloc/bloc_provider';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { useAppState } from '@/app/app_state_holder';
 import { withOpacity } from '@/app/theme/app_theme';
 import { useDictionary } from '@/localization/app_localization_context';
 import { DateHelperType } from '@/logic/utils/enums/date_helper_type';
 import { useTovuDateTimeHelper } from '@/logic/utils/use_tovu_date_time_helper';
 import type { TicketDataModel } from '@/sal/ticket/models/ticket_data_model';
-import { TicketDetailsScreen } from '@/screens/ticket/ticket_details/ticket_details_screen';
 import { TicketAnswerChip } from '@/screens/ticket/widgets/ticket_answer_chip';
 import { TicketCategoryChip, ticketTitleHeroTag } from '@/screens/ticket/widgets/ticket_category_chip';
 import { ticketDeleteActionColor } from '@/screens/ticket/widgets/ticket_status_colors';
@@ -17,6 +17,8 @@ import { TovuText } from '@/widgets/tovu_text';
 import { MainTicketBloc } from '../main_ticket_bloc';
 import { showDeleteTicketDialog } from '../delete_ticket/delete_ticket_dialog';
 import { SlidableTicketCard } from './slidable_ticket_card';
+
+const ticketDetailsScreen = lazyScreen(() => import('@/screens/ticket/ticket_details/ticket_details_screen'));
 
 /** One ticket of the list: a tap opens its details, a slide reveals its deletion. */
 export function TicketCell({ ticket }: { ticket: TicketDataModel }) {
@@ -35,7 +37,11 @@ export function TicketCell({ ticket }: { ticket: TicketDataModel }) {
       >
         <ButtonBase
           component="div"
-          onClick={() => void TovuNavigator.push(() => <TicketDetailsScreen ticket={ticket} />)}
+          onClick={() =>
+            void ticketDetailsScreen.open(({ TicketDetailsScreen }) =>
+              TovuNavigator.push(() => <TicketDetailsScreen ticket={ticket} />),
+            )
+          }
           sx={{
             display: 'flex',
             flexDirection: 'column',
