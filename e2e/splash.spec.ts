@@ -173,7 +173,7 @@ function screenChunks(page: Page): () => string[] {
   return () => [...fetched];
 }
 
-test.describe('what the splash fetches', () => {
+test.describe('what the splash fetches and paints', () => {
   test.beforeEach(async ({ request }) => {
     await resetServer(request);
   });
@@ -208,5 +208,50 @@ test.describe('what the splash fetches', () => {
     expect(fetched()).toContain('home_screen');
     expect(fetched()).not.toContain('login_screen');
     expect(fetched()).not.toContain('intro_slider_screen');
+  });
+
+  test('the first paint shows the splash: the logo shape is the largest content, painted before the entrance ends', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const marks: { fcp: number | null; lcp: { time: number; isShape: boolean } | null } = {
+        fcp: null,
+        lcp: null,
+      };
+      Object.assign(window, { paintMarks: marks });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
+      }).observe({ type: 'paint', buffered: true });
+      new PerformanceObserver((list) => {
+        const entry = list.getEntries().at(-1) as
+          (PerformanceEntry & { element: Element | null }) | undefined;
+        if (!entry) return;
+        const isShape = entry.element?.closest('[data-testid="splash-logo-shape"]') != null;
+        marks.lcp = { time: entry.startTime, isShape };
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByTestId('splash-logo-shape')).toBeVisible();
+    const paint = await page.waitForFunction(() => {
+      const marks = (window as unknown as { paintMarks: { fcp: number | null; lcp: unknown } }).paintMarks;
+      // The end of the logo's entrance, on the same clock as the paint entries.
+      const entrance = document
+        .getAnimations()
+        .find((animation) => animation.effect?.getTiming().duration === 2000);
+      const start = entrance?.startTime;
+      if (marks.fcp === null || marks.lcp === null || typeof start !== 'number') return null;
+      return { ...marks, entranceEnd: start + 2000 };
+    });
+    const { fcp, lcp, entranceEnd } = (await paint.jsonValue()) as {
+      fcp: number;
+      lcp: { time: number; isShape: boolean };
+      entranceEnd: number;
+    };
+    expect(lcp.isShape).toBe(true);
+    expect(fcp).toBeLessThanOrEqual(lcp.time);
+    expect(lcp.time).toBeLessThan(entranceEnd);
+    await page.screenshot({ path: 'test-results/splash-first-frame-fa.png' });
   });
 });

@@ -6,8 +6,9 @@ import { preloadLazyScreens } from '@platform/navigation/lazy_screen';
 // Route transitions take a few hundred milliseconds; a loaded machine must not turn that into a failure.
 configure({ asyncUtilTimeout: 5000 });
 
-// Screens that load on demand in the app are ready from the start in tests, as if their code were cached.
-beforeAll(() => preloadLazyScreens());
+// Code that loads on demand in the app (the screens, the HTTP client) is ready from the start in tests,
+// as if it were cached.
+beforeAll(() => Promise.all([preloadLazyScreens(), import('axios')]));
 
 afterEach(() => {
   cleanup();
