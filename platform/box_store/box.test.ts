@@ -137,6 +137,10 @@ describe('reads and writes', () => {
     await box.put('a', 1);
     expect(() => box.putAll({ b: 2, a: 1.5 })).toThrow(/BoxDouble/);
     expect(() => box.put('c', undefined as unknown as BoxValue)).toThrow(TypeError);
+    let deep: BoxValue = null;
+    for (let i = 0; i < 2400; i++) deep = [deep];
+    expect(() => box.put('d', deep)).toThrow(/nests at most 100/);
+    expect(() => box.put('e', 'half of 😀: \ud83d')).toThrow(/lone surrogate/);
     expect(box.toMap()).toEqual(new Map([['a', 1]]));
     expect(backend.writes).toHaveLength(1);
   });
@@ -220,12 +224,29 @@ describe('opening', () => {
     expect(logLines()).toEqual(['Recovering corrupted box.']);
   });
 
-  it('fails with BoxDamagedError on an unreadable frame behind a good checksum and changes nothing', async () => {
+  it.each<[string, () => Uint8Array]>([
+    [
+      'an undefined type code',
+      () => {
+        const bytes = frameBytes('b', 1);
+        bytes[7] = 13;
+        return bytes;
+      },
+    ],
+    [
+      'lists nested 2,400 deep, which would overflow the stack',
+      () => {
+        const list = new Uint8Array([10, 1, 0, 0, 0]);
+        const body = [1, 1, 0x62, ...Array.from({ length: 2400 }, () => [...list]).flat(), 0];
+        return new Uint8Array([0, 0, 0, 0, ...body, 0, 0, 0, 0]);
+      },
+    ],
+  ])('fails with BoxDamagedError on %s behind a good checksum and changes nothing', async (_, make) => {
     const good = frameBytes('a', 1);
-    const unreadable = frameBytes('b', 1);
-    unreadable[7] = 13; // an undefined type code
+    const unreadable = make();
     const view = new DataView(unreadable.buffer);
     const { crc32 } = await import('node:zlib');
+    view.setUint32(0, unreadable.length, true);
     view.setUint32(unreadable.length - 4, crc32(unreadable.subarray(0, unreadable.length - 4)), true);
     const file = new Uint8Array(Buffer.concat([good, unreadable]));
     await writeFile(boxPath('vantri'), file);

@@ -44,6 +44,19 @@ function concat(...parts: Uint8Array[]): Uint8Array {
   return new Uint8Array(Buffer.concat(parts));
 }
 
+/** `depth` lists inside one another around `inner`. */
+function nested(depth: number, inner: BoxValue = null): BoxValue {
+  let value = inner;
+  for (let i = 0; i < depth; i++) value = [value];
+  return value;
+}
+
+/** The bytes of `depth` lists of any values inside one another around a null, as a file holds them. */
+const nestedBytes = (depth: number): number[] => [
+  ...Array.from({ length: depth }, () => [10, ...u32(1)]).flat(),
+  0,
+];
+
 describe('frames', () => {
   it('writes put("themeType", "AppThemeType.darkGreen") byte for byte', () => {
     // prettier-ignore
@@ -168,6 +181,21 @@ describe('values', () => {
     ['a list of integers holding a real', IntList.create([1, 0.5]), /integers cannot hold a number/],
     ['a list of texts holding a number', StringList.create([1 as unknown as string]), /strings cannot hold/],
     ['a box name outside one byte per character', new BoxReferenceList('بب', []), /referenced box name/],
+    ['lists nested 101 deep', nested(101), /nests at most 100/],
+    ['lists nested 2,400 deep', nested(2400), /nests at most 100/],
+    ['a map inside 99 lists, holding a list', nested(99, new Map([['k', [null]]])), /nests at most 100/],
+    [
+      'a list that holds itself',
+      (() => {
+        const list: BoxValue[] = [];
+        list.push(list);
+        return list;
+      })(),
+      /nests at most 100/,
+    ],
+    ['a text with a lone high surrogate', 'a\ud83d', /lone surrogate/],
+    ['a text with a lone low surrogate', '\ude00b', /lone surrogate/],
+    ['a list of texts with a lone surrogate', StringList.create(['ok', '\udfff']), /lone surrogate/],
   ])('refuses to write %s', (_, value, message) => {
     expect(() => encodePut('k', value)).toThrow(message);
   });
@@ -177,8 +205,22 @@ describe('values', () => {
     ['a negative integer key', -1],
     ['an integer key over 32 bits', 2 ** 32],
     ['a fractional key', 0.5],
+    ['a text key with a lone surrogate', 'auth_\ud800'],
   ])('refuses %s', (_, key) => {
     expect(() => encodePut(key, null)).toThrow(TypeError);
+  });
+
+  it('keeps lists nested 100 deep and texts with whole surrogate pairs', () => {
+    const values = valuesOf(concat(encodePut('deep', nested(100)), encodePut('emoji', 'a😀b')));
+    expect(values.get('deep')).toStrictEqual(nested(100));
+    expect(values.get('emoji')).toBe('a😀b');
+  });
+
+  it('writes the integer -0 as 0, in a list too, and keeps the sign of a real -0', () => {
+    expect(encodePut('k', -0)).toEqual(encodePut('k', 0));
+    expect(encodePut('k', IntList.create([-0]))).toEqual(encodePut('k', IntList.create([0])));
+    const real = replayBoxFile(encodePut('k', new BoxDouble(-0))).entries.get('k')?.value as BoxDouble;
+    expect(Object.is(real.value, -0)).toBe(true);
   });
 
   it('accepts a text key of exactly 255 bytes', () => {
@@ -283,6 +325,12 @@ describe('replay', () => {
     ['a big integer that is not decimal', [...textKey('a'), 17, 2, ...ascii('1x')]],
     ['an integer that is not finite', [...textKey('a'), 1, 0, 0, 0, 0, 0, 0, 0xf8, 0x7f]],
     ['a date out of range', [...textKey('a'), 16, 0, 0, 0, 0, 0, 0, 0xf0, 0x7f]],
+    ['lists nested 101 deep', [...textKey('a'), ...nestedBytes(101)]],
+    ['lists nested 2,400 deep', [...textKey('a'), ...nestedBytes(2400)]],
+    [
+      'maps nested 101 deep',
+      [...textKey('a'), ...Array.from({ length: 101 }, () => [11, ...u32(1), 0]).flat(), 0],
+    ],
   ])(
     'fails on %s behind a good checksum, naming the frame, also when a later frame replaces it',
     (_, body) => {

@@ -21,6 +21,14 @@ const maxUint32 = 0xffffffff;
 /** The range of a Date: 100,000,000 days either side of the epoch. */
 const maxDateMs = 8.64e15;
 
+/**
+ * Lists and maps inside one another, at most. Values are read and written recursively, so a deeper value
+ * would overflow the stack; the app's own values nest one deep.
+ */
+export const maxNestingDepth = 100;
+/** A surrogate that is not half of a pair: UTF-8 cannot hold it, and it would come back as U+FFFD. */
+const loneSurrogate = /\p{Surrogate}/u;
+
 /** The key cache of replay has 2^12 slots. */
 const keySlotBits = 12;
 
@@ -141,7 +149,13 @@ export class BoxFrameWriter {
       if (code >= 0x80) break;
       bytes[at++] = code;
     }
-    if (i < text.length) at += textEncoder.encodeInto(text.slice(i), bytes.subarray(at)).written;
+    if (i < text.length) {
+      const rest = text.slice(i);
+      if (loneSurrogate.test(rest)) {
+        throw new TypeError('A box text cannot hold a lone surrogate: it would be read back as U+FFFD.');
+      }
+      at += textEncoder.encodeInto(rest, bytes.subarray(at)).written;
+    }
     this.#length = at;
     return at - start;
   }
@@ -173,7 +187,8 @@ export class BoxFrameWriter {
     }
   }
 
-  #writeValue(value: BoxValue): void {
+  /** `depth` counts the lists and maps around the value. */
+  #writeValue(value: BoxValue, depth = 0): void {
     switch (typeof value) {
       case 'number':
         if (!Number.isInteger(value)) {
@@ -182,7 +197,8 @@ export class BoxFrameWriter {
           );
         }
         this.#u8(1);
-        this.#f64(value);
+        // An integer has no sign of zero: -0 is written as 0, as it is read back.
+        this.#f64(value + 0);
         return;
       case 'boolean':
         this.#u8(3);
@@ -215,17 +231,18 @@ export class BoxFrameWriter {
           this.#length += value.length;
           return;
         }
-        if (value instanceof IntList) return this.#typedList(6, value, isInteger, 'integers');
-        if (value instanceof DoubleList) return this.#typedList(7, value, isNumber, 'numbers');
-        if (value instanceof BoolList) return this.#typedList(8, value, isBoolean, 'booleans');
-        if (value instanceof StringList) return this.#typedList(9, value, isString, 'strings');
-        if (Array.isArray(value)) return this.#anyList(value as readonly BoxValue[]);
+        if (value instanceof IntList) return this.#typedList(6, value, isInteger, 'integers', depth);
+        if (value instanceof DoubleList) return this.#typedList(7, value, isNumber, 'numbers', depth);
+        if (value instanceof BoolList) return this.#typedList(8, value, isBoolean, 'booleans', depth);
+        if (value instanceof StringList) return this.#typedList(9, value, isString, 'strings', depth);
+        if (Array.isArray(value)) return this.#anyList(value as readonly BoxValue[], depth);
         if (value instanceof Map) {
+          checkDepth(depth);
           this.#u8(11);
           this.#u32(value.size);
           for (const [key, item] of value as ReadonlyMap<BoxValue, BoxValue>) {
-            this.#writeValue(key);
-            this.#writeValue(item);
+            this.#writeValue(key, depth + 1);
+            this.#writeValue(item, depth + 1);
           }
           return;
         }
@@ -246,15 +263,22 @@ export class BoxFrameWriter {
     throw new TypeError(`A box cannot store ${describe(value)}.`);
   }
 
-  #anyList(list: readonly BoxValue[]): void {
+  #anyList(list: readonly BoxValue[], depth: number): void {
+    checkDepth(depth);
     this.#u8(10);
     this.#u32(list.length);
-    for (let i = 0; i < list.length; i++) this.#writeValue(list[i]!);
+    for (let i = 0; i < list.length; i++) this.#writeValue(list[i]!, depth + 1);
   }
 
-  #typedList<T>(code: number, list: readonly T[], fits: (item: unknown) => boolean, kind: string): void {
+  #typedList<T>(
+    code: number,
+    list: readonly T[],
+    fits: (item: unknown) => boolean,
+    kind: string,
+    depth: number,
+  ): void {
     // A list holding a null keeps its nulls: it is written as a list of any values.
-    if (list.includes(null as T)) return this.#anyList(list as readonly BoxValue[]);
+    if (list.includes(null as T)) return this.#anyList(list as readonly BoxValue[], depth);
     for (let i = 0; i < list.length; i++) {
       if (!fits(list[i])) throw new TypeError(`A list of ${kind} cannot hold ${describe(list[i])}.`);
     }
@@ -262,6 +286,8 @@ export class BoxFrameWriter {
     this.#u32(list.length);
     switch (code) {
       case 6:
+        for (const item of list as readonly number[]) this.#f64(item + 0);
+        return;
       case 7:
         for (const item of list as readonly number[]) this.#f64(item);
         return;
@@ -284,6 +310,13 @@ export class BoxFrameWriter {
     this.#reserve(name.length);
     for (let i = 0; i < name.length; i++) this.#bytes[this.#length++] = name.charCodeAt(i);
     for (const key of value.keys) this.#writeKey(key);
+  }
+}
+
+/** `depth` lists and maps are around a list or map about to be written. */
+function checkDepth(depth: number): void {
+  if (depth >= maxNestingDepth) {
+    throw new TypeError(`A box value nests at most ${maxNestingDepth} lists and maps inside one another.`);
   }
 }
 
@@ -413,6 +446,11 @@ class FrameReader {
     throw new BoxFormatError(this.#frameOffset, reason);
   }
 
+  #checkDepth(depth: number): void {
+    if (depth >= maxNestingDepth)
+      this.fail(`its values nest more than ${maxNestingDepth} lists and maps deep`);
+  }
+
   #need(count: number): void {
     if (count > this.#end - this.pos) this.fail('its contents run past the frame');
   }
@@ -516,8 +554,11 @@ class FrameReader {
     return this.fail(`its key has the unsupported form ${form}`);
   }
 
-  /** Reads one value; while only checking, returns null for everything but what checking needs. */
-  readValue(): BoxValue {
+  /**
+   * Reads one value; while only checking, returns null for everything but what checking needs. `depth`
+   * counts the lists and maps around it: a frame nested deeper than any writer nests is damaged.
+   */
+  readValue(depth = 0): BoxValue {
     this.#need(1);
     const code = this.bytes[this.pos++]!;
     const build = this.#build;
@@ -580,20 +621,22 @@ class FrameReader {
         return list;
       }
       case 10: {
+        this.#checkDepth(depth);
         const count = this.#count(1);
         const list: BoxValue[] | null = build ? [] : null;
         for (let i = 0; i < count; i++) {
-          const item = this.readValue();
+          const item = this.readValue(depth + 1);
           list?.push(item);
         }
         return list;
       }
       case 11: {
+        this.#checkDepth(depth);
         const count = this.#count(2);
         const map = build ? new Map<BoxValue, BoxValue>() : null;
         for (let i = 0; i < count; i++) {
-          const key = this.readValue();
-          const item = this.readValue();
+          const key = this.readValue(depth + 1);
+          const item = this.readValue(depth + 1);
           map?.set(key, item);
         }
         return map;
