@@ -1,6 +1,7 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { boxFileNames } from '@platform/box_store/box';
 import { NodeBoxBackend } from '@platform/box_store/node_box_backend';
 import { setConnectivityPlatform } from '@platform/connectivity/connectivity';
 import { FakeConnectivityPlatform } from '@platform/connectivity/fake_connectivity';
@@ -15,9 +16,15 @@ import { UserDataModel } from '@/sal/user/models/user_data_model';
 // Test set-up for the access layer: real boxes in a fresh folder, the token handler over a key store in
 // memory, and fakes only at the edges (the transport and the device's connectivity).
 
+let folder = '';
+
+/** The bytes of a box's file in the current test's folder, as they are on disk now. */
+export async function boxFileBytes(name: string): Promise<Uint8Array> {
+  return new Uint8Array(await readFile(join(folder, boxFileNames(name).box)));
+}
+
 /** Fresh boxes and token handler for every test; gives the key store of the current test. */
 export function withTestDatabase(): () => MemoryKeyStore {
-  let folder = '';
   let keyStore = new MemoryKeyStore();
   beforeEach(async () => {
     folder = await mkdtemp(join(tmpdir(), 'vantrio-sal-'));

@@ -3,7 +3,12 @@ import { mainBox } from '@/app/local_database';
 import { TovuException } from '@/components/tovu_exception/tovu_exception';
 import { TovuAPITokenHandler } from '@/logic/tovu_network/tovu_api_token_handler';
 import { MemoryKeyStore } from '@platform/key_store/key_store';
-import { storeUser, withFakeBackend, withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
+import {
+  boxFileBytes,
+  storeUser,
+  withFakeBackend,
+  withTestDatabase,
+} from '@/sal/sal_core/testing/sal_test_env';
 import { AuthLocalService } from '../local/auth_local_service';
 import { AuthMainService } from './auth_main_service';
 
@@ -302,6 +307,21 @@ describe('logout', () => {
     await TovuAPITokenHandler.whenWritten();
     expect(mainBox.get('bearer token', null)).toBeNull();
     expect(mainBox.keys.filter((k) => String(k).startsWith('auth_'))).toEqual([]);
+  });
+
+  it('leaves no frame of the session in the box file: not the token, the user, nor their deletions', async () => {
+    storeUser(userJson);
+    await mainBox.put('isFirstTimeEnter', false);
+    TovuAPITokenHandler.saveToken('tok-secret');
+    await TovuAPITokenHandler.whenWritten();
+    const enciphered = String(mainBox.get('bearer token'));
+    await new AuthMainService().logout();
+    const file = Buffer.from(await boxFileBytes('vantri'));
+    for (const trace of ['auth_', 'bearer token', enciphered, 'sara', '09120000000']) {
+      expect(file.includes(trace)).toBe(false);
+    }
+    expect(mainBox.toMap()).toEqual(new Map([['isFirstTimeEnter', false]]));
+    expect(file.includes('isFirstTimeEnter')).toBe(true);
   });
 
   it('keeps the user and the token when the server refuses', async () => {

@@ -1,3 +1,5 @@
+import { logger } from '@platform/logger/logger';
+import { mainBox } from '@/app/local_database';
 import { TovuAPITokenHandler } from '@/logic/tovu_network/tovu_api_token_handler';
 import { SALCommonUtils } from '@/sal/sal_core/utils/sal_common_utils';
 import type { UserDataModel } from '@/sal/user/models/user_data_model';
@@ -6,6 +8,23 @@ import { storedUserOrSessionExpired } from '../local/stored_user';
 import { AuthRemoteService } from '../remote/auth_remote_service';
 
 // Passwords are trimmed wherever they are checked and sent, so what is registered is what logs in.
+
+/**
+ * Deleted keys stay in the box file as dead frames until a compaction: the token's ciphertext, which the
+ * key store can still decipher, and the user's record, phone number included, on a device that may pass to
+ * someone else. So the main box is compacted once the token's deletion has reached it.
+ */
+async function forgetSessionOnDisk(): Promise<void> {
+  await TovuAPITokenHandler.whenWritten();
+  try {
+    await mainBox.compact();
+  } catch (error) {
+    // The logout itself succeeded; the next compaction removes the frames.
+    logger.w(
+      `The main box could not be compacted after logout: ${error instanceof Error ? error.name : 'error'}`,
+    );
+  }
+}
 
 /** The account operations: the stored-user test, the connection guard, the request, then the box. */
 export class AuthMainService {
@@ -100,6 +119,7 @@ export class AuthMainService {
       await new AuthRemoteService().logout(stored.id);
       new AuthLocalService().logout();
       TovuAPITokenHandler.deleteToken();
+      await forgetSessionOnDisk();
       return true as const;
     });
   }
