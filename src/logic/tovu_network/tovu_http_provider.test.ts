@@ -156,6 +156,18 @@ describe('the multipart form', () => {
     await vi.advanceTimersByTimeAsync(2_000);
   });
 
+  it('cancels the request at the limit, so that it cannot complete behind the user who was told it timed out', async () => {
+    vi.useFakeTimers();
+    server.on('addPayments', { delayMs: 31_000, status: 201, body: { data: {} } });
+    const outcome = new TovuHttpProvider().postRequestWithData('addPayments', {}).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(server.onlyRequest().cancelled()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toEqual(new TovuException('time out'));
+    expect(server.onlyRequest().cancelled()).toBe(true);
+    await vi.advanceTimersByTimeAsync(2_000);
+  });
+
   it('gives the reply when it comes within 30 seconds', async () => {
     vi.useFakeTimers();
     server.on('addPayments', { delayMs: 29_000, status: 201, body: { data: {} } });

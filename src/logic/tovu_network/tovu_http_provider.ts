@@ -100,21 +100,28 @@ export class TovuHttpProvider {
   }
 
   /**
-   * POSTs the form as a multipart body. The whole exchange may take at most 30 seconds; after that the
-   * call fails with "time out" (the request itself runs on, and a late reply is dropped).
+   * POSTs the form as a multipart body. The whole exchange may take at most 30 seconds; then the call
+   * fails with "time out" and the request is cancelled, so that an operation the user was told had timed
+   * out does not complete behind their back (a server that already received it may still carry it out).
    */
   async postRequestWithData(operation: string, form: MultipartFields): Promise<TovuHttpReply> {
+    const cancel = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
         printClearly('Time out');
         reject(new TovuException(TovuExceptionCodes.timeOut));
+        cancel.abort();
       }, timeoutMs);
     });
     try {
       // The multipart type and its boundary are set by the platform.
       const sending = this.#createHttpClient(null)
-        .then((client) => client.post<unknown>(operationAddress(operation), buildMultipartBody(form)))
+        .then((client) =>
+          client.post<unknown>(operationAddress(operation), buildMultipartBody(form), {
+            signal: cancel.signal,
+          }),
+        )
         .then(toReply);
       return await Promise.race([sending, limit]);
     } finally {

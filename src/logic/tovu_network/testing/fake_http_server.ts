@@ -27,6 +27,8 @@ export interface RecordedRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** The multipart parts in order, or null for a request without a multipart body. */
   readonly parts: readonly RecordedPart[] | null;
+  /** Whether the caller had cancelled the request by the time its reply was due (or now, if still waiting). */
+  readonly cancelled: () => boolean;
 }
 
 export interface FakeReply {
@@ -102,6 +104,7 @@ export class FakeHttpServer {
         ]),
       ),
       parts: await readParts(config.data),
+      cancelled: () => config.signal?.aborted === true,
     };
     this.requests.push(request);
     const responder = this.#responders.get(request.operation) ?? { body: { message: 'ok', data: true } };
