@@ -81,7 +81,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onClose', async () => ctx.db.close());
   addSecurityHeaders(app, options);
 
-  // Query-form operations arrive as JSON posts with an empty body; other bodies are read and ignored.
+  // Query-form operations arrive as JSON posts with an empty body; bodies of unknown types are read and ignored.
   const jsonParser = app.getDefaultJsonParser('error', 'error');
   app.removeAllContentTypeParsers();
   app.addContentTypeParser(
@@ -89,6 +89,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     { parseAs: 'string', bodyLimit: 1 << 20 },
     (request, body, done) =>
       body === '' ? done(null, undefined) : jsonParser(request, body as string, done),
+  );
+  // Operations that carry a password or a code send their fields as a form-encoded body.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: 1 << 20 },
+    (_request, body, done) => done(null, new URLSearchParams(body as string)),
   );
   app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: 1 << 20 }, (_request, _body, done) =>
     done(null, undefined),
@@ -221,7 +227,7 @@ function authKind(header: string | undefined): RecordedRequest['auth'] {
   return /^Bearer\s+null$/i.test(header) ? 'null' : 'token';
 }
 
-/** Reads the query and, for multipart posts, the body into one set of fields. */
+/** Reads the query and, for form-encoded and multipart posts, the body into one set of fields. */
 async function readRequest(request: FastifyRequest, op: string): Promise<ParsedRequest> {
   const fields = new Fields();
   const header = request.headers.authorization;
@@ -245,6 +251,13 @@ async function readRequest(request: FastifyRequest, op: string): Promise<ParsedR
   if (query >= 0) {
     entry.form = 'query';
     for (const [name, value] of new URLSearchParams(request.url.slice(query + 1))) {
+      fields.addValue(name, value);
+      note(name, value);
+    }
+  }
+  if (request.body instanceof URLSearchParams) {
+    entry.form = 'body';
+    for (const [name, value] of request.body) {
       fields.addValue(name, value);
       note(name, value);
     }

@@ -404,3 +404,64 @@ describe('profile', () => {
     await server.login('demo', 'fresh-one');
   });
 });
+
+describe('passwords and codes in a form-encoded body', () => {
+  type Send = 'query' | 'formBody';
+
+  it.each<Send>(['query', 'formBody'])('log in, refuse a wrong password and change it (%s)', async (send) => {
+    const wrong = await server[send]('loginUser', { user_name: 'demo', password: 'wrongpass1' });
+    expect([wrong.status, wrong.body]).toEqual([401, { message: 'invalid username or password' }]);
+    const login = expectOk(await server[send]('loginUser', { user_name: 'demo', password: 'demo1234' }));
+    const { id } = login.body.data;
+    const token = String(login.body.token).split('|').at(-1)!;
+    const refused = await server[send](
+      'changePassword',
+      { user_id: id, old_password: 'not-mine', new_password: 'fresh-one' },
+      token,
+    );
+    expect(refused.body).toEqual({ message: 'incorrect old password' });
+    expectOk(
+      await server[send](
+        'changePassword',
+        { user_id: id, old_password: 'demo1234', new_password: 'fresh-one' },
+        token,
+      ),
+    );
+    await server.login('demo', 'fresh-one');
+  });
+
+  it.each<Send>(['query', 'formBody'])('confirm a code and reset a password (%s)', async (send) => {
+    expectOk(await server.query('requestForOTP', { otp_type: 'sms', phone_number: NEW_PHONE }));
+    const wrong = await server[send]('compareOTPCode', { code: 'x1', phone_number: NEW_PHONE });
+    expect(wrong.body).toEqual({ message: 'invalid code' });
+    expectOk(
+      await server[send]('compareOTPCode', {
+        code: await codeFor(NEW_PHONE, 'register'),
+        phone_number: NEW_PHONE,
+      }),
+    );
+    const phone = '09120000001';
+    expectOk(await server.query('requestForResetPassword', { otp_type: 'sms', phone_number: phone }));
+    const code = await codeFor(phone, 'reset');
+    expectOk(await server[send]('compareResetPasswordCode', { code, phone_number: phone }));
+    expectOk(await server[send]('resetPassword', { code, phone_number: phone, new_password: 'newpass1' }));
+    await server.login('demo', 'newpass1');
+  });
+
+  it('records a body as its own form, with field names in order and no secret value', async () => {
+    expectOk(await server.control('DELETE', 'requests'));
+    await server.formBody('loginUser', { user_name: 'demo', password: 'demo1234' });
+    const [entry] = (await server.control('GET', 'requests')).body.requests;
+    expect(entry).toMatchObject({ op: 'loginUser', form: 'body', fields: ['user_name', 'password'] });
+    expect(entry.values).toEqual({ user_name: 'demo' });
+  });
+
+  it('refuses a field given both in the query and in the body', async () => {
+    const res = await fetch(`${server.url}/api/loginUser?user_name=demo&password=demo1234`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'password=demo1234',
+    });
+    expect([res.status, await res.json()]).toEqual([422, { message: 'invalid inputs' }]);
+  });
+});

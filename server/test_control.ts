@@ -19,7 +19,7 @@ export interface Override {
 /** What a test may learn of a request: names and kinds, never a secret value. */
 export interface RecordedRequest {
   op: string;
-  form: 'query' | 'multipart' | 'none';
+  form: 'query' | 'body' | 'multipart' | 'none';
   fields: string[];
   values: Record<string, string>;
   files: { name: string; filename: string; contentType: string; size: number }[];

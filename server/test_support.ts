@@ -53,6 +53,24 @@ export class TestServer {
     return read(res);
   }
 
+  /** A form-body call as the client makes those that carry a password or a code: no query at all. */
+  async formBody(
+    op: string,
+    fields: Record<string, string | number>,
+    token: string | null = null,
+  ): Promise<Reply> {
+    const res = await fetch(`${this.url}/api/${op}`, {
+      method: 'POST',
+      headers: {
+        accept: 'application/json',
+        authorization: `Bearer ${token ?? 'null'}`,
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+      body: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
+    });
+    return read(res);
+  }
+
   /** A multipart call as the client makes it: text fields first, then file parts. */
   async multipart(
     op: string,
