@@ -3,7 +3,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { BoxFrameWriter } from '../platform/box_store/box_frame_codec';
-import { reachLoginScreen } from './support/session';
+import { pressLogin, reachLoginScreen, typeCode } from './support/session';
 import { lastCode, recordedRequests, resetServer, setUpdateRecord, shiftClock } from './support/stand_in';
 
 // Registration and the password reset through the real screens, against the stand-in server.
@@ -40,21 +40,6 @@ const snackBar = (page: Page) => page.locator('.MuiSnackbarContent-message');
 
 /** The field's input inside the screen, by its place in the form. */
 const input = (screen: Locator, index: number) => screen.locator('input').nth(index);
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  const field = page.locator('input[autocomplete="one-time-code"]');
-  await field.fill('');
-  await field.fill(code);
-}
-
-/**
- * The login button, pressed once the keyboard is away: with a field focused the page shortens under the
- * keyboard bar, and a press that starts there moves the button away before it ends.
- */
-async function pressLogin(page: Page): Promise<void> {
-  await page.getByTestId('login-screen').locator('input').last().blur();
-  await page.getByTestId('login-button').getByRole('button').click();
-}
 
 /** A small square PNG picture, written for the file chooser. */
 function avatarFile(): string {

@@ -34,3 +34,19 @@ export async function loginAs(page: Page, userName = 'demo', password = 'demo123
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
   await expect(login).toHaveCount(0);
 }
+
+/** Types a one-time code into the code field, over whatever it held. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  const field = page.locator('input[autocomplete="one-time-code"]');
+  await field.fill('');
+  await field.fill(code);
+}
+
+/**
+ * The login button, pressed once the keyboard is away: with a field focused the page shortens under the
+ * keyboard bar, and a press that starts there moves the button away before it ends.
+ */
+export async function pressLogin(page: Page): Promise<void> {
+  await page.getByTestId('login-screen').locator('input').last().blur();
+  await page.getByTestId('login-button').getByRole('button').click();
+}

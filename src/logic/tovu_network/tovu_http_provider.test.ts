@@ -73,6 +73,26 @@ describe('the query form', () => {
   });
 });
 
+describe('the form-body form', () => {
+  it('POSTs the fields form-encoded in the body, in order, to an address without a query', async () => {
+    await new TovuHttpProvider().postRequestWithFormBody('changePassword', {
+      user_id: 4,
+      old_password: 'old pass&=1',
+      new_password: 'نو+2',
+    });
+    const request = server.onlyRequest();
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe('https://api.example/api/changePassword');
+    expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(request.formBody).toEqual([
+      ['user_id', '4'],
+      ['old_password', 'old pass&=1'],
+      ['new_password', 'نو+2'],
+    ]);
+    expect(request.parts).toBeNull();
+  });
+});
+
 describe('replies', () => {
   it.each<[string, Parameters<FakeHttpServer['on']>[1], unknown]>([
     ['a JSON body', { status: 200, body: { message: 'ok', data: [1] } }, { message: 'ok', data: [1] }],
@@ -178,19 +198,22 @@ describe('the multipart form', () => {
 });
 
 describe('the log', () => {
-  it('writes the login address without its query, and neither the login body nor any header', async () => {
-    TovuAPITokenHandler.saveToken('secret-token');
-    server.on('loginUser', {
-      body: { message: 'ok', data: { id: 1, phone_number: '09120000000' }, token: '1|tok' },
-    });
-    await new TovuHttpProvider().postRequest('loginUser', { user_name: 'sara', password: 'hunter22' });
-    const all = logged.map((l) => l.text).join('\n');
-    expect(all).toContain('https://api.example/api/loginUser');
-    for (const secret of ['sara', 'hunter22', 'secret-token', 'tok', '0912', '?', 'Bearer']) {
-      expect(all).not.toContain(secret);
-    }
-    expect(logged.map((l) => l.level)).toEqual(['info', 'info']);
-  });
+  it.each(['postRequest', 'postRequestWithFormBody'] as const)(
+    'writes the login address, and neither its fields, its reply body nor any header (%s)',
+    async (send) => {
+      TovuAPITokenHandler.saveToken('secret-token');
+      server.on('loginUser', {
+        body: { message: 'ok', data: { id: 1, phone_number: '09120000000' }, token: '1|tok' },
+      });
+      await new TovuHttpProvider()[send]('loginUser', { user_name: 'sara', password: 'hunter22' });
+      const all = logged.map((l) => l.text).join('\n');
+      expect(all).toContain('https://api.example/api/loginUser');
+      for (const secret of ['sara', 'hunter22', 'secret-token', 'tok', '0912', '?', 'Bearer']) {
+        expect(all).not.toContain(secret);
+      }
+      expect(logged.map((l) => l.level)).toEqual(['info', 'info']);
+    },
+  );
 
   it("writes other replies' bodies in a development build, without the query", async () => {
     server.on('readUserInfo', { body: { message: 'ok', data: { user_name: 'sara' } } });
@@ -210,10 +233,14 @@ describe('the log', () => {
     expect(logged.map((l) => l.text).join('\n')).not.toContain('0912');
   });
 
-  it('writes a transport failure as an error, without the query', async () => {
+  it('writes a transport failure as an error, without the fields', async () => {
     server.on('changePassword', { transportError: 'connect ECONNREFUSED' });
     await new TovuHttpProvider()
-      .postRequest('changePassword', { user_id: 1, old_password: 'old-secret', new_password: 'new-secret' })
+      .postRequestWithFormBody('changePassword', {
+        user_id: 1,
+        old_password: 'old-secret',
+        new_password: 'new-secret',
+      })
       .catch(() => undefined);
     const failure = logged.find((l) => l.level === 'error')!;
     expect(failure.text).toContain('https://api.example/api/changePassword');

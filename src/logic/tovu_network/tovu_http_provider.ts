@@ -6,7 +6,7 @@ import { TovuAPITokenHandler } from './tovu_api_token_handler';
 import { httpAdapter } from './tovu_http_adapter';
 import { attachLoggingInterceptor } from './tovu_http_logging_interceptor';
 
-/** Fields of a query-form request, sent in this order. */
+/** Fields of a query-form or form-body request, sent in this order. */
 export type QueryFields = Readonly<Record<string, string | number>>;
 
 /** A value of a multipart form: a text, an integer, a boolean, nothing, or a file held in memory. */
@@ -96,6 +96,17 @@ export class TovuHttpProvider {
     const url = query === '' ? operationAddress(operation) : `${operationAddress(operation)}?${query}`;
     const client = await this.#createHttpClient('application/json');
     const response = await client.post<unknown>(url);
+    return toReply(response);
+  }
+
+  /**
+   * POSTs the fields form-encoded in the body (the same names, order and encoding as the query form) to
+   * an address without a query. For operations that carry a password or a one-time code: a browser shows
+   * the address of every refused request in its console, query string and all.
+   */
+  async postRequestWithFormBody(operation: string, fields: QueryFields): Promise<TovuHttpReply> {
+    const client = await this.#createHttpClient('application/x-www-form-urlencoded');
+    const response = await client.post<unknown>(operationAddress(operation), queryString(fields));
     return toReply(response);
   }
 

@@ -25,6 +25,8 @@ export interface RecordedRequest {
   readonly rawQuery: string;
   readonly query: ReadonlyArray<readonly [string, string]>;
   readonly headers: Readonly<Record<string, string>>;
+  /** The fields of a form-encoded body in order, or null for a request without one. */
+  readonly formBody: ReadonlyArray<readonly [string, string]> | null;
   /** The multipart parts in order, or null for a request without a multipart body. */
   readonly parts: readonly RecordedPart[] | null;
   /** Whether the caller had cancelled the request by the time its reply was due (or now, if still waiting). */
@@ -57,6 +59,13 @@ async function readParts(data: unknown): Promise<RecordedPart[] | null> {
     }
   }
   return parts;
+}
+
+function readFormBody(config: InternalAxiosRequestConfig): [string, string][] | null {
+  // axios names every POST without a type of its own form-encoded, multipart ones included.
+  const type = String(AxiosHeaders.from(config.headers).getContentType() ?? '');
+  if (!type.startsWith('application/x-www-form-urlencoded') || typeof config.data !== 'string') return null;
+  return [...new URLSearchParams(config.data).entries()];
 }
 
 function delay(ms: number): Promise<void> {
@@ -103,6 +112,7 @@ export class FakeHttpServer {
           String(v),
         ]),
       ),
+      formBody: readFormBody(config),
       parts: await readParts(config.data),
       cancelled: () => config.signal?.aborted === true,
     };

@@ -74,7 +74,7 @@ describe('LoginScreen', () => {
     await act(() => TovuAPITokenHandler.whenWritten());
     await passTime(1000);
     const logins = backend.server().requests.filter((request) => request.operation === 'loginUser');
-    expect(logins.map((request) => request.query)).toEqual([
+    expect(logins.map((request) => request.formBody)).toEqual([
       [
         ['user_name', 'demo'],
         ['password', 'demo1234'],

@@ -107,7 +107,7 @@ describe('ForgetPasswordMainBloc', () => {
     await bloc.idle();
     expect(states.map((s) => s.constructor)).toEqual([ForgetPasswordMainLoading, ForgetPasswordMainSuccess]);
     const request = backend.server().onlyRequest();
-    expect([request.operation, request.query]).toEqual([
+    expect([request.operation, request.formBody]).toEqual([
       'resetPassword',
       [
         ['code', '123456'],

@@ -96,7 +96,7 @@ describe.each(flows)('the $name code step', (flow) => {
     await bloc.idle();
     expect(states.map((s) => s.compareState.status)).toEqual(['loading', 'successful']);
     const request = backend.server().onlyRequest();
-    expect([request.operation, request.query]).toEqual([
+    expect([request.operation, request.formBody]).toEqual([
       flow.compare,
       [
         ['code', '123456'],

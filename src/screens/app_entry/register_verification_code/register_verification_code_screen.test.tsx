@@ -72,7 +72,7 @@ describe('the code step', () => {
     await waitFor(() => expect(screen.getByTestId('register-main-screen')).toBeInTheDocument());
     expect(stack.activeRoutes).toHaveLength(2);
     const request = backend.server().onlyRequest();
-    expect([request.operation, request.query]).toEqual([
+    expect([request.operation, request.formBody]).toEqual([
       'compareOTPCode',
       [
         ['code', '123456'],
@@ -116,7 +116,7 @@ describe('the code step', () => {
     fireEvent.change(screen.getByLabelText('Repeat new password'), { target: { value: 'newpass1' } });
     fireEvent.click(screen.getByRole('button', { name: 'Change' }));
     await waitFor(() => expect(backend.server().requests).toHaveLength(2));
-    expect(backend.server().requests[1]!.query).toEqual([
+    expect(backend.server().requests[1]!.formBody).toEqual([
       ['code', '654321'],
       ['phone_number', phone],
       ['new_password', 'newpass1'],

@@ -26,7 +26,7 @@ describe('ChangePasswordBloc', () => {
     storeUser({ id: 3, user_name: 'demo' });
     const states = await run(new ChangePasswordRequestedEvent('demo1234', 'secret99'));
     expect(states.map((s) => s.constructor)).toEqual([ChangePasswordLoading, ChangePasswordSuccess]);
-    expect(backend.server().onlyRequest().query).toEqual([
+    expect(backend.server().onlyRequest().formBody).toEqual([
       ['user_id', '3'],
       ['old_password', 'demo1234'],
       ['new_password', 'secret99'],

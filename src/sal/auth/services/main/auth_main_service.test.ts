@@ -48,13 +48,19 @@ describe('operations of a logged-in user, without a stored user', () => {
 
 describe('the request of each operation', () => {
   it.each<
-    [string, (s: AuthMainService) => Promise<unknown>, string, 'query' | 'multipart', [string, string][]]
+    [
+      string,
+      (s: AuthMainService) => Promise<unknown>,
+      string,
+      'query' | 'body' | 'multipart',
+      [string, string][],
+    ]
   >([
     [
       'login trims the password',
       (s) => s.login('sara', '  pass word  '),
       'loginUser',
-      'query',
+      'body',
       [
         ['user_name', 'sara'],
         ['password', 'pass word'],
@@ -74,7 +80,7 @@ describe('the request of each operation', () => {
       'compareOTPCode',
       (s) => s.compareOTPCode('123456', '09120000000'),
       'compareOTPCode',
-      'query',
+      'body',
       [
         ['code', '123456'],
         ['phone_number', '09120000000'],
@@ -114,7 +120,7 @@ describe('the request of each operation', () => {
       'compareResetPasswordCode',
       (s) => s.compareResetPasswordCode('654321', '09120000000'),
       'compareResetPasswordCode',
-      'query',
+      'body',
       [
         ['code', '654321'],
         ['phone_number', '09120000000'],
@@ -124,7 +130,7 @@ describe('the request of each operation', () => {
       'resetPassword trims the new password',
       (s) => s.resetPassword('654321', ' newpass1 ', '09120000000'),
       'resetPassword',
-      'query',
+      'body',
       [
         ['code', '654321'],
         ['phone_number', '09120000000'],
@@ -139,9 +145,16 @@ describe('the request of each operation', () => {
     await call(new AuthMainService());
     const request = backend.server().onlyRequest();
     expect(request.operation).toBe(operation);
-    const sent = form === 'query' ? request.query : request.parts!.map((p) => [p.name, p.value]);
+    const sent = {
+      query: request.query,
+      body: request.formBody,
+      multipart: request.parts?.map((p) => [p.name, p.value]),
+    }[form];
     expect(sent).toEqual(fields);
-    expect(request.parts === null).toBe(form === 'query');
+    // Passwords and codes never go in the address, where the browser's console would show them.
+    if (form !== 'query') expect(request.url).not.toContain('?');
+    expect(request.formBody === null).toBe(form !== 'body');
+    expect(request.parts === null).toBe(form !== 'multipart');
   });
 
   it.each<[string, (s: AuthMainService) => Promise<unknown>, string, [string, string][]]>([
@@ -162,7 +175,10 @@ describe('the request of each operation', () => {
     backend.server().on('readUserInfo', { body: { message: 'ok', data: userJson } });
     await call(new AuthMainService());
     const request = backend.server().onlyRequest();
-    expect([request.operation, request.query]).toEqual([operation, fields]);
+    // The password change carries its passwords in the body, the others their id in the query.
+    const sent = operation === 'changePassword' ? request.formBody : request.query;
+    expect([request.operation, sent]).toEqual([operation, fields]);
+    if (operation === 'changePassword') expect(request.url).not.toContain('?');
   });
 
   it('update sends no image without a picture, and the picture as a file when there is one', async () => {

@@ -9,10 +9,16 @@ function sessionTokenOf(token: unknown): string {
   return text.slice(text.lastIndexOf('|') + 1);
 }
 
-/** One request per account operation. Callers pass trimmed passwords; ids come from the main service. */
+/**
+ * One request per account operation. Callers pass trimmed passwords; ids come from the main service.
+ * Passwords and codes go in a form-encoded body, never in the address.
+ */
 export class AuthRemoteService {
   async login(userName: string, password: string): Promise<UserDataModel> {
-    const reply = await new TovuHttpProvider().postRequest('loginUser', { user_name: userName, password });
+    const reply = await new TovuHttpProvider().postRequestWithFormBody('loginUser', {
+      user_name: userName,
+      password,
+    });
     return SALCommonUtils.readReply(reply, (body) => {
       // The user is read first, so a reply whose user cannot be read stores no token.
       const user = UserDataModel.fromJson(requireObject(body['data'], '"data"'));
@@ -35,7 +41,7 @@ export class AuthRemoteService {
   }
 
   async compareOTPCode(code: string, phoneNumber: string): Promise<true> {
-    const reply = await new TovuHttpProvider().postRequest('compareOTPCode', {
+    const reply = await new TovuHttpProvider().postRequestWithFormBody('compareOTPCode', {
       code,
       phone_number: phoneNumber,
     });
@@ -69,7 +75,7 @@ export class AuthRemoteService {
   }
 
   async compareResetPasswordCode(code: string, phoneNumber: string): Promise<true> {
-    const reply = await new TovuHttpProvider().postRequest('compareResetPasswordCode', {
+    const reply = await new TovuHttpProvider().postRequestWithFormBody('compareResetPasswordCode', {
       code,
       phone_number: phoneNumber,
     });
@@ -77,7 +83,7 @@ export class AuthRemoteService {
   }
 
   async resetPassword(code: string, newPassword: string, phoneNumber: string): Promise<true> {
-    const reply = await new TovuHttpProvider().postRequest('resetPassword', {
+    const reply = await new TovuHttpProvider().postRequestWithFormBody('resetPassword', {
       code,
       phone_number: phoneNumber,
       new_password: newPassword,
@@ -104,7 +110,7 @@ export class AuthRemoteService {
   }
 
   async changePassword(userId: number, oldPassword: string, newPassword: string): Promise<true> {
-    const reply = await new TovuHttpProvider().postRequest('changePassword', {
+    const reply = await new TovuHttpProvider().postRequestWithFormBody('changePassword', {
       user_id: userId,
       old_password: oldPassword,
       new_password: newPassword,
