@@ -18,6 +18,12 @@ export interface TovuTextProps {
   overflow?: TovuTextOverflow;
   textAlign?: CSSProperties['textAlign'];
   textDirection?: 'ltr' | 'rtl';
+  /**
+   * A text that a user or the server wrote (a name, a title, a description): its own first strong
+   * letter sets its direction, so a Persian sentence keeps its full stop at its end in the English
+   * interface. The line keeps the interface's alignment.
+   */
+  userText?: boolean;
   className?: string;
 }
 
@@ -52,6 +58,7 @@ export function TovuText({
   overflow,
   textAlign,
   textDirection,
+  userText = false,
   className,
 }: TovuTextProps) {
   const { locale } = useAppState();
@@ -63,7 +70,7 @@ export function TovuText({
       dir={textDirection}
       style={{ display: 'block', margin: 0, textAlign, ...base, ...lineLimit(maxLines, overflow) }}
     >
-      {shown}
+      {userText ? <bdi dir="auto">{shown}</bdi> : shown}
     </span>
   );
 }

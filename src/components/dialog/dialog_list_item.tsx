@@ -18,10 +18,22 @@ export interface DialogListItemProps<T> {
   showDivider?: boolean;
   onTap?: () => void;
   isLoading?: boolean;
+  /** A title the server wrote (a ticket category): laid out by its own direction. */
+  userText?: boolean;
 }
 
 /** One line of text, scaled down (never up) to fit the width it is given. */
-function FittedTitle({ text, color, bold }: { text: string; color: string; bold: boolean }) {
+function FittedTitle({
+  text,
+  color,
+  bold,
+  userText,
+}: {
+  text: string;
+  color: string;
+  bold: boolean;
+  userText: boolean;
+}) {
   const { locale } = useAppState();
   const box = useRef<HTMLSpanElement>(null);
   const line = useRef<HTMLSpanElement>(null);
@@ -57,7 +69,7 @@ function FittedTitle({ text, color, bold }: { text: string; color: string; bold:
           marginInlineEnd: 'auto',
         }}
       >
-        {text}
+        {userText ? <bdi dir="auto">{text}</bdi> : text}
       </span>
     </span>
   );
@@ -73,6 +85,7 @@ export function DialogListItem<T>({
   showDivider = false,
   onTap,
   isLoading = false,
+  userText = false,
 }: DialogListItemProps<T>) {
   const { theme } = useAppState();
   const dialog = useBaseOverlayDialog();
@@ -123,7 +136,12 @@ export function DialogListItem<T>({
           {isLoading ? (
             <TovuProgressIndicator type="threeBounce" size={21} />
           ) : (
-            <FittedTitle text={title} color={isSelected ? theme.primary : theme.text} bold={isSelected} />
+            <FittedTitle
+              text={title}
+              color={isSelected ? theme.primary : theme.text}
+              bold={isSelected}
+              userText={userText}
+            />
           )}
         </ButtonBase>
       </div>

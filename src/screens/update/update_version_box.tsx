@@ -28,7 +28,13 @@ export function UpdateVersionBox({ version, lines, translateLineDigits = false }
       <div style={{ height: 12 }} />
       {lines.map((line, index) => (
         <div key={index} style={{ padding: '6px 0' }}>
-          <TovuText text={line} translateDigits={translateLineDigits} color={theme.hint} fontSize={14} />
+          <TovuText
+            text={line}
+            userText
+            translateDigits={translateLineDigits}
+            color={theme.hint}
+            fontSize={14}
+          />
         </div>
       ))}
     </div>

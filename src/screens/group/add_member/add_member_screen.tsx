@@ -205,6 +205,7 @@ function FoundUserCard({ user, onChooseLevel }: { user: UserDataModel; onChooseL
       <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
         <TovuText
           text={user.fullName ?? '---'}
+          userText
           fontSize={15}
           color={theme.text}
           maxLines={1}

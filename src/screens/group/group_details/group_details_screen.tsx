@@ -132,7 +132,14 @@ function InformationPart({ group: given }: { group: GroupDataModel }) {
         </TovuMaybeHero>
       </ButtonBase>
       <div style={{ height: 30 }} />
-      <TovuText text={group.name} fontSize={21} fontWeight="bold" color={theme.text} textAlign="center" />
+      <TovuText
+        text={group.name}
+        userText
+        fontSize={21}
+        fontWeight="bold"
+        color={theme.text}
+        textAlign="center"
+      />
       <div style={{ height: 9 }} />
       <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'center', flexWrap: 'wrap' }}>
         <TovuText
@@ -151,6 +158,7 @@ function InformationPart({ group: given }: { group: GroupDataModel }) {
       <div style={{ height: 9 }} />
       <TovuText
         text={StringNullExtension.isNotNullOrWhitespace(group.description) ? group.description : '---'}
+        userText
         color="grey"
         fontSize={14}
         textAlign="center"
@@ -339,6 +347,7 @@ function MemberCell({
         <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
           <TovuText
             text={member.fullName ?? '---'}
+            userText
             fontSize={15}
             color={theme.text}
             maxLines={1}

@@ -32,7 +32,14 @@ export function GroupScreenHeader({ group, onTap }: { group: GroupDataModel; onT
       </TovuMaybeHero>
       <div style={{ width: 12, flexShrink: 0 }} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-        <TovuText text={group.name} fontSize={15.5} color={theme.primary} maxLines={1} overflow="ellipsis" />
+        <TovuText
+          text={group.name}
+          userText
+          fontSize={15.5}
+          color={theme.primary}
+          maxLines={1}
+          overflow="ellipsis"
+        />
         <div style={{ height: 4 }} />
         <div style={{ display: 'flex', alignItems: 'baseline' }}>
           <TovuText

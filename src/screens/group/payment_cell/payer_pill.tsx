@@ -49,6 +49,7 @@ export function PayerPill({
       <div style={{ minWidth: 0 }}>
         <TovuText
           text={creator.fullName ?? creator.userName}
+          userText
           fontSize={nameSize}
           color={theme.text}
           maxLines={1}

@@ -152,6 +152,7 @@ export const PaymentCell = memo(function PaymentCell({ group, payment }: Payment
       <div style={{ height: 18 }} />
       <TovuText
         text={payment.description}
+        userText
         fontSize={13}
         color={theme.hint}
         maxLines={2}

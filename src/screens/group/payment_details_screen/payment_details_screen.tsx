@@ -124,6 +124,7 @@ export function PaymentDetailsScreen({ group, payment }: PaymentDetailsScreenPro
           <div style={{ height: 8 }} />
           <TovuText
             text={payment.description}
+            userText
             style={{
               fontSize: 15,
               color: theme.text,

@@ -60,6 +60,7 @@ export function GroupCell({ group, onTap }: GroupCellProps) {
           >
             <TovuText
               text={group.name}
+              userText
               fontSize={15.5}
               fontWeight="bold"
               color={theme.text}

@@ -97,6 +97,7 @@ function HeaderComponent() {
           {/* The fallbacks read the same in every language. */}
           <TovuText
             text={name}
+            userText
             color={theme.text}
             fontSize={15}
             fontWeight="bold"

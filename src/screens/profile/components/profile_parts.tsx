@@ -96,6 +96,8 @@ export interface ProfileInfoRow {
   translateDigits?: boolean;
   /** A Latin identifier (the user name), kept left to right so its dots and dashes stay in place. */
   isLatin?: boolean;
+  /** Written by the user (the full name): laid out by its own direction. */
+  userText?: boolean;
 }
 
 /** Three labelled rows, spaced evenly. */
@@ -123,6 +125,7 @@ export function ProfileInfoCell({ rows }: { rows: readonly ProfileInfoRow[] }) {
                   maxLines={1}
                   overflow="ellipsis"
                   textDirection={row.isLatin ? 'ltr' : undefined}
+                  userText={row.userText ?? false}
                 />
               </div>
             </div>

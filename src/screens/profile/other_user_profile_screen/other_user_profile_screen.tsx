@@ -37,6 +37,7 @@ export function OtherUserProfileScreen({ user }: OtherUserProfileScreenProps) {
                 label: texts.profileName,
                 value: StringNullExtension.isNotNullOrWhitespace(user.fullName) ? user.fullName : '---',
                 valueColor: theme.text,
+                userText: true,
               },
               {
                 label: texts.profileUsername,

@@ -69,6 +69,7 @@ export function ProfileScreen() {
                 label: texts.profileName,
                 value: StringNullExtension.isNotNullOrWhitespace(fullName) ? fullName : '---',
                 valueColor: theme.text,
+                userText: true,
               },
               {
                 label: texts.profileUsername,

@@ -179,6 +179,7 @@ function CategoryChooser({
       {selected ? (
         <TovuText
           text={ticketCategoryTitle(selected, locale.languageCode)}
+          userText
           color={theme.secondaryText}
           fontSize={15}
           maxLines={1}
@@ -211,6 +212,7 @@ function CategoryDialog({ categories }: { categories: readonly TicketCategoryDat
         <DialogListItem
           key={category.id}
           title={ticketCategoryTitle(category, locale.languageCode)}
+          userText
           value={category}
           popOnTap
           showDivider={index < categories.length - 1}

@@ -30,7 +30,7 @@ export function TicketDetailsScreen({ ticket }: { ticket: TicketDataModel }) {
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <div style={{ flex: 1, minWidth: 0 }}>
               <TovuMaybeHero tag={ticketTitleHeroTag(ticket.id)}>
-                <TovuText text={ticket.title} color={theme.secondaryText} fontSize={16} />
+                <TovuText text={ticket.title} userText color={theme.secondaryText} fontSize={16} />
               </TovuMaybeHero>
             </div>
             <TicketCategoryChip
@@ -42,6 +42,7 @@ export function TicketDetailsScreen({ ticket }: { ticket: TicketDataModel }) {
           <div style={{ height: 24 }} />
           <TovuText
             text={ticket.userText}
+            userText
             // The text in full, with the line breaks it was typed with.
             style={{
               color: theme.hint,

@@ -39,6 +39,7 @@ export function TicketCategoryChip({
       >
         <TovuText
           text={ticketCategoryTitle(category, locale.languageCode)}
+          userText
           fontSize={11}
           color={theme.text}
         />

@@ -58,7 +58,7 @@ export function TicketCell({ ticket }: { ticket: TicketDataModel }) {
           <div style={{ display: 'flex', alignItems: 'flex-start' }}>
             <div style={{ flex: 1, minWidth: 0, paddingInlineStart: 15, paddingTop: 9 }}>
               <TovuMaybeHero tag={ticketTitleHeroTag(ticket.id)}>
-                <TovuText text={ticket.title} color={theme.secondaryText} fontSize={13.5} />
+                <TovuText text={ticket.title} userText color={theme.secondaryText} fontSize={13.5} />
               </TovuMaybeHero>
             </div>
             <TicketCategoryChip
@@ -71,6 +71,7 @@ export function TicketCell({ ticket }: { ticket: TicketDataModel }) {
           <div style={{ paddingInline: 15 }}>
             <TovuText
               text={ticket.userText}
+              userText
               color={theme.hint}
               fontSize={12}
               maxLines={4}
