@@ -24,15 +24,15 @@ export const smsCodePattern = /\d{4,6}/;
 
 /**
  * While the calling view is shown, codes read from incoming text messages replace the field's text
- * (nothing is submitted).
+ * (nothing is submitted), except while `isLocked` says the field's code is being checked.
  */
-export function useSmsCodeListening(controller: TextEditingController): void {
+export function useSmsCodeListening(controller: TextEditingController, isLocked: () => boolean): void {
   useEffect(
     () =>
       smsCodeReader().listen((code) => {
-        if (code !== '') controller.setText(code);
+        if (code !== '' && !isLocked()) controller.setText(code);
       }, smsCodePattern),
-    [controller],
+    [controller, isLocked],
   );
 }
 
@@ -90,6 +90,7 @@ export function CodeStepView({
           controller={controller}
           focusNode={focusNode}
           label={texts.registrationActivationCode}
+          readOnly={isLoading}
         />
       </FlowEntrance>
       <Gap height={32} />

@@ -19,13 +19,15 @@ export interface OtpCodeFieldProps {
   controller: TextEditingController;
   focusNode: FocusNode;
   label: string;
+  /** While the code is being checked it stays as it was sent. */
+  readOnly?: boolean;
 }
 
 /**
  * The six cells of a one-time code, always left to right. Offered to the system for code autofill; a
  * full field neither submits nor logs anything.
  */
-export function OtpCodeField({ controller, focusNode, label }: OtpCodeFieldProps) {
+export function OtpCodeField({ controller, focusNode, label, readOnly = false }: OtpCodeFieldProps) {
   const text = useControllerText(controller);
   const attach = useCallback((input: HTMLInputElement | null) => focusNode.ref(input), [focusNode]);
   return (
@@ -33,7 +35,11 @@ export function OtpCodeField({ controller, focusNode, label }: OtpCodeFieldProps
       <OTPInput
         ref={attach}
         value={text}
-        onChange={(value) => controller.setText(normalizeCode(value))}
+        // A paste reaches here too, past the input's own read-only guard.
+        onChange={(value) => {
+          if (!readOnly) controller.setText(normalizeCode(value));
+        }}
+        readOnly={readOnly}
         pasteTransformer={normalizeCode}
         maxLength={otpCodeLength}
         inputMode="numeric"

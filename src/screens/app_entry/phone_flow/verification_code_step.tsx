@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { valueEquals } from '@platform/bloc/equatable';
 import { OperationStatus } from '@core/enum/operation_status';
 import { useBlocListener, useBlocState } from '@platform/bloc/bloc_hooks';
@@ -17,7 +17,7 @@ export interface VerificationCodeStepProps<E extends object> {
   /** The earliest time of the next code request, in ms since the epoch. */
   initStopTimer: number;
   phoneNumber: string;
-  /** Opens the flow's next step once the server accepted the code (as it is in the field now). */
+  /** Opens the flow's next step once the server accepted the code, with the code that was checked. */
   onAccepted: (code: string, stack: RouteStack) => void;
 }
 
@@ -34,7 +34,13 @@ export function VerificationCodeStep<E extends object>({
   const codeFocusNode = useFocusNode();
   const route = useRoute();
   const isMounted = useIsMounted();
-  useSmsCodeListening(codeController);
+  // The field is read-only while its code is checked, and the next step gets the code that was checked.
+  const checkedCode = useRef('');
+  const isChecking = state.compareState.status === OperationStatus.loading;
+  useSmsCodeListening(
+    codeController,
+    useCallback(() => bloc.state.compareState.status === OperationStatus.loading, [bloc]),
+  );
 
   useEffect(() => {
     bloc.add(new bloc.events.initial(initStopTimer));
@@ -54,7 +60,7 @@ export function VerificationCodeStep<E extends object>({
         return;
       }
       if (compareState.status === OperationStatus.successful) {
-        onAccepted(codeController.text, route.stack);
+        onAccepted(checkedCode.current, route.stack);
       }
     },
     (previous, current) => !valueEquals(previous.compareState, current.compareState),
@@ -65,8 +71,11 @@ export function VerificationCodeStep<E extends object>({
       testId={testId}
       controller={codeController}
       focusNode={codeFocusNode}
-      isLoading={state.compareState.status === OperationStatus.loading}
-      onConfirm={(code) => bloc.add(new bloc.events.requested(code, phoneNumber))}
+      isLoading={isChecking}
+      onConfirm={(code) => {
+        checkedCode.current = code;
+        bloc.add(new bloc.events.requested(code, phoneNumber));
+      }}
       resendRow={<TimerComponent bloc={bloc} phoneNumber={phoneNumber} />}
     />
   );

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@platform/bloc/bloc_provider';
 import { FakeSmsCodeReader } from '@platform/sms_code/fake_sms_code_reader';
 import { setSmsCodeReader } from '@platform/sms_code/sms_code_reader';
+import { AuthMainService } from '@/sal/auth/services/main/auth_main_service';
 import { withFakeBackend, withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
 import { renderWithNavigator } from '@/widgets/testing/kit_test_app';
 import { rootSnackBarMessenger } from '@/widgets/tovu_snack_bar';
@@ -26,6 +27,20 @@ afterEach(() => {
 });
 
 const phone = '09121234567';
+
+function openResetCodeStep() {
+  return renderWithNavigator(
+    () => (
+      <BlocProvider
+        token={ForgetPasswordEnterVerificationCodeBloc}
+        create={() => new ForgetPasswordEnterVerificationCodeBloc()}
+      >
+        <ForgetPasswordEnterVerificationCodeScreen initStopTimer={0} phoneNumber={phone} />
+      </BlocProvider>
+    ),
+    { languageCode: 'en' },
+  );
+}
 
 function openRegistrationCodeStep() {
   return renderWithNavigator(
@@ -97,17 +112,7 @@ describe('the code step', () => {
   });
 
   it('the reset flow hands the confirmed code to its last step', async () => {
-    renderWithNavigator(
-      () => (
-        <BlocProvider
-          token={ForgetPasswordEnterVerificationCodeBloc}
-          create={() => new ForgetPasswordEnterVerificationCodeBloc()}
-        >
-          <ForgetPasswordEnterVerificationCodeScreen initStopTimer={0} phoneNumber={phone} />
-        </BlocProvider>
-      ),
-      { languageCode: 'en' },
-    );
+    openResetCodeStep();
     fireEvent.change(codeField(), { target: { value: '654321' } });
     confirm();
     await waitFor(() => expect(screen.getByTestId('forget-password-main-screen')).toBeInTheDocument());
@@ -121,5 +126,36 @@ describe('the code step', () => {
       ['phone_number', phone],
       ['new_password', 'newpass1'],
     ]);
+  });
+
+  it('the code cannot change while it is checked, and the reset goes on with the code that was checked', async () => {
+    const resetPassword = vi.spyOn(AuthMainService.prototype, 'resetPassword');
+    backend.server().on('compareResetPasswordCode', { body: { message: 'ok', data: true }, delayMs: 80 });
+    openResetCodeStep();
+    fireEvent.change(codeField(), { target: { value: '654321' } });
+    confirm();
+    await waitFor(() => expect(backend.server().requests).toHaveLength(1));
+    expect(codeField()).toHaveAttribute('readonly');
+    // A digit typed over and a code read from a text message while the check runs change nothing.
+    fireEvent.change(codeField(), { target: { value: '654320' } });
+    act(() => sms.receive('Vantrio code: 111111'));
+    expect(codeField()).toHaveValue('654321');
+    await waitFor(() => expect(screen.getByTestId('forget-password-main-screen')).toBeInTheDocument());
+    fireEvent.change(screen.getByLabelText('New password'), { target: { value: 'newpass1' } });
+    fireEvent.change(screen.getByLabelText('Repeat new password'), { target: { value: 'newpass1' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Change' }));
+    await waitFor(() => expect(resetPassword).toHaveBeenCalledOnce());
+    expect(resetPassword).toHaveBeenCalledWith('654321', 'newpass1', phone);
+  });
+
+  it('the field takes digits again once a check has failed', async () => {
+    backend.server().on('compareResetPasswordCode', { status: 422, body: { message: 'invalid code' } });
+    openResetCodeStep();
+    fireEvent.change(codeField(), { target: { value: '654321' } });
+    confirm();
+    await waitFor(() => expect(snackTexts()).toEqual([{ kind: 'serverMessage', key: 'invalid code' }]));
+    expect(codeField()).not.toHaveAttribute('readonly');
+    fireEvent.change(codeField(), { target: { value: '654320' } });
+    expect(codeField()).toHaveValue('654320');
   });
 });
