@@ -57,6 +57,9 @@ const snackTexts = () =>
 describe('ChangePasswordScreen', () => {
   it.each([
     ['a short password', ['demo1234', 'abc', 'abc'], []],
+    // Passwords travel trimmed, so they are checked trimmed.
+    ['a new password that is short without its blanks', ['demo1234', '  ab  ', '  ab  '], []],
+    ['a current password that is short without its blanks', ['  ab  ', 'secret99', 'secret99'], []],
     ['a repeat that differs', ['demo1234', 'secret99', 'secret98'], ['Repeat password does not match.']],
     [
       'a new password equal to the current one',

@@ -115,7 +115,7 @@ export function ChangePasswordScreen() {
       prefixIcon={<LockOutlineIcon />}
       textInputAction={action}
       bottomSpace={bottomSpace}
-      validator={(text) => new TovuInputTextValidator(text, texts).name(6, 20)}
+      validator={(text) => new TovuInputTextValidator(text, texts).password(6, 20)}
     />
   );
 
