@@ -8,7 +8,7 @@ import { Clock } from './clock.ts';
 import { openDatabase } from './database.ts';
 import { Fields } from './fields.ts';
 import { DEFAULT_TIMINGS, MAX_FIELD_BYTES, MAX_IMAGE_BYTES, type Timings } from './limits.ts';
-import type { CodeSender, OpReply, ServerContext } from './operation.ts';
+import type { CodeSender, OpReply, ServerContext, Session } from './operation.ts';
 import { OPERATIONS } from './operations.ts';
 import { hashSecret } from './ops/account_ops.ts';
 import { ensureReferenceData, seedIfEmpty } from './seed.ts';
@@ -153,13 +153,21 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     try {
       let actor: UserRow | null = null;
       let tokenId: number | null = null;
-      if (!NO_LOGIN_NEEDED.has(op)) {
+      let presentedSession: Session | null = null;
+      if (NO_LOGIN_NEEDED.has(op)) {
+        presentedSession = sessionOf(ctx, request.headers.authorization);
+      } else {
         const session = authenticate(ctx, request.headers.authorization);
         const field = operation.actorField ?? 'operator_id';
         actor = actingUser(ctx, parsed.fields.id(field), session.userId);
         tokenId = session.tokenId;
       }
-      const result: OpReply = await operation.run(ctx, { fields: parsed.fields, actor, tokenId });
+      const result: OpReply = await operation.run(ctx, {
+        fields: parsed.fields,
+        actor,
+        tokenId,
+        presentedSession,
+      });
       const body = {
         message: result.message ?? 'ok',
         data: result.data,
@@ -200,17 +208,25 @@ function namedPictures(ctx: ServerContext): Set<string> {
   return new Set(rows.flatMap((row) => (row.path ? [row.path] : [])));
 }
 
-/** The session of the bearer token; the client sends only the part after the last "|". */
-function authenticate(ctx: ServerContext, header: string | undefined): { tokenId: number; userId: number } {
+/**
+ * The live session of the bearer token, or null for none, "null" or a token that is unknown or revoked.
+ * The client sends only the part after the last "|".
+ */
+function sessionOf(ctx: ServerContext, header: string | undefined): Session | null {
   const match = /^Bearer\s+(\S+)$/i.exec(header ?? '');
   const value = match?.[1];
-  if (!value || value === 'null') throw unauthenticated();
+  if (!value || value === 'null') return null;
   const secret = value.slice(value.lastIndexOf('|') + 1);
   const row = ctx.db
     .prepare('SELECT id, user_id FROM tokens WHERE secret_hash = ? AND revoked_at IS NULL')
     .get(hashSecret(secret)) as { id: number; user_id: number } | undefined;
-  if (!row) throw unauthenticated();
-  return { tokenId: row.id, userId: row.user_id };
+  return row ? { tokenId: row.id, userId: row.user_id } : null;
+}
+
+function authenticate(ctx: ServerContext, header: string | undefined): Session {
+  const session = sessionOf(ctx, header);
+  if (!session) throw unauthenticated();
+  return session;
 }
 
 /** The user named by the acting id, who must be the token's user. */

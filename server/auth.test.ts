@@ -313,6 +313,46 @@ describe('password reset', () => {
     });
   });
 
+  /** Asks for a reset code, confirms it and resets to "newpass1", presenting the given token. */
+  async function resetWith(token?: string) {
+    expectOk(await server.query('requestForResetPassword', { otp_type: 'sms', phone_number: PHONE }));
+    const code = await codeFor(PHONE, 'reset');
+    expectOk(await server.query('compareResetPasswordCode', { code, phone_number: PHONE }));
+    expectOk(
+      await server.query('resetPassword', { code, phone_number: PHONE, new_password: 'newpass1' }, token),
+    );
+  }
+
+  const isLive = async (session: { id: number; token: string }) =>
+    (await server.query('readUserInfo', { user_id: session.id }, session.token)).status === 200;
+
+  it("keeps the session of the logged-in user who made the reset and ends the user's others", async () => {
+    const resetting = await server.login('demo');
+    const elsewhere = await server.login('demo');
+    const other = await server.login('ali');
+    await resetWith(resetting.token);
+    expect(await isLive(resetting)).toBe(true);
+    expect(await isLive(elsewhere)).toBe(false);
+    expect(await isLive(other)).toBe(true);
+  });
+
+  it.each([
+    ["another user's", async () => (await server.login('ali')).token],
+    [
+      'a revoked',
+      async () => {
+        const old = await server.login('demo');
+        expectOk(await server.query('logoutUser', { user_id: old.id }, old.token));
+        return old.token;
+      },
+    ],
+    ['an unknown', async () => '1|not-a-token'],
+  ])('ends every session of the user when the reset carries %s token', async (_kind, tokenOf) => {
+    const session = await server.login('demo');
+    await resetWith(await tokenOf());
+    expect(await isLive(session)).toBe(false);
+  });
+
   it.each([
     ['09351234567', 'user not found'],
     ['12345', 'invalid inputs'],

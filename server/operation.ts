@@ -25,6 +25,14 @@ export interface OpInput {
   /** The user of the session token, already compared with the acting id (null for ops without login). */
   actor: UserRow | null;
   tokenId: number | null;
+  /** For ops without login: the live session of the token the request carries, if it carries one. */
+  presentedSession: Session | null;
+}
+
+/** A live session: its token row and its user. */
+export interface Session {
+  tokenId: number;
+  userId: number;
 }
 
 export interface OpReply {

@@ -176,7 +176,7 @@ const compareResetPasswordCode: Operation = {
 };
 
 const resetPassword: Operation = {
-  async run(ctx, { fields }) {
+  async run(ctx, { fields, presentedSession }) {
     const code = fields.required('code');
     const phone = checkPhone(fields.required('phone_number'));
     const password = fields.required('new_password');
@@ -197,10 +197,13 @@ const resetPassword: Operation = {
       const now = clock.now();
       db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
       db.prepare('UPDATE otp_codes SET consumed_at = ? WHERE id = ?').run(now, row.id);
-      // A forgotten password may have leaked: every session of the account ends.
-      db.prepare('UPDATE tokens SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL').run(
+      // A forgotten password may have leaked: every session of the account ends, except the one of the
+      // logged-in user who made the reset (from the password change), who stays logged in.
+      const kept = presentedSession?.userId === user.id ? presentedSession.tokenId : -1;
+      db.prepare('UPDATE tokens SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL AND id <> ?').run(
         now,
         user.id,
+        kept,
       );
       return null;
     });
