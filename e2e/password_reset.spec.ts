@@ -61,10 +61,10 @@ test('a digit typed while the code is checked changes nothing, and the reset goe
   const codeStep = page.getByTestId('forget-password-enter-verification-code-screen');
   await expect(codeStep.getByRole('progressbar')).toBeVisible();
   const checked = await codeField(page).inputValue();
-  await expect(codeField(page)).toHaveAttribute('readonly', '');
   await codeField(page).press('Backspace');
   await codeField(page).press('0');
   await expect(codeField(page)).toHaveValue(checked);
+  await expect(codeField(page)).toHaveAttribute('readonly', '');
   await shot(page, 'reset-code-checking');
 
   await setNewPassword(page, 'newpass77');
