@@ -41,6 +41,8 @@ export interface FakeReply {
   readonly rawText?: string;
   readonly contentType?: string;
   readonly delayMs?: number;
+  /** The reply waits until this settles, so a test decides when it arrives. */
+  readonly until?: Promise<unknown>;
   /** Fails the transport instead of answering, like a refused connection. */
   readonly transportError?: string;
 }
@@ -120,6 +122,7 @@ export class FakeHttpServer {
     const responder = this.#responders.get(request.operation) ?? { body: { message: 'ok', data: true } };
     const reply = typeof responder === 'function' ? responder(request) : responder;
     if (reply.delayMs) await delay(reply.delayMs);
+    if (reply.until) await reply.until;
     if (reply.transportError) throw new AxiosError(reply.transportError, 'ECONNREFUSED', config);
     const isRaw = reply.rawText !== undefined;
     const headers = new AxiosHeaders();

@@ -130,16 +130,19 @@ describe('the code step', () => {
 
   it('the code cannot change while it is checked, and the reset goes on with the code that was checked', async () => {
     const resetPassword = vi.spyOn(AuthMainService.prototype, 'resetPassword');
-    backend.server().on('compareResetPasswordCode', { body: { message: 'ok', data: true }, delayMs: 80 });
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    backend.server().on('compareResetPasswordCode', { body: { message: 'ok', data: true }, until: answered });
     openResetCodeStep();
     fireEvent.change(codeField(), { target: { value: '654321' } });
     confirm();
-    await waitFor(() => expect(backend.server().requests).toHaveLength(1));
-    expect(codeField()).toHaveAttribute('readonly');
+    await waitFor(() => expect(codeField()).toHaveAttribute('readonly'));
+    expect(backend.server().requests).toHaveLength(1);
     // A digit typed over and a code read from a text message while the check runs change nothing.
     fireEvent.change(codeField(), { target: { value: '654320' } });
     act(() => sms.receive('Vantrio code: 111111'));
     expect(codeField()).toHaveValue('654321');
+    answer();
     await waitFor(() => expect(screen.getByTestId('forget-password-main-screen')).toBeInTheDocument());
     fireEvent.change(screen.getByLabelText('New password'), { target: { value: 'newpass1' } });
     fireEvent.change(screen.getByLabelText('Repeat new password'), { target: { value: 'newpass1' } });
