@@ -1,25 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { loginAs } from './support/session';
-import { openLanguageChooser } from './support/screens';
+import { openChangePasswordInEnglish, submitPasswordChange } from './support/screens';
 import { recordedRequests, resetServer } from './support/stand_in';
 
 // The password change, in English, against the demo user (password "demo1234").
-
-async function openChangePassword(page: Page) {
-  await loginAs(page);
-  await openLanguageChooser(page);
-  await page.getByRole('dialog').getByRole('button', { name: 'انگلیسی' }).click();
-  await page.getByRole('button', { name: 'Change password' }).click();
-  await expect(page.getByTestId('change-password-screen')).toBeVisible();
-}
-
-async function change(page: Page, current: string, next: string, repeat: string) {
-  await page.getByLabel('Current password').fill(current);
-  await page.getByLabel('New password', { exact: true }).fill(next);
-  await page.getByLabel('Repeat new password').fill(repeat);
-  await page.getByRole('button', { name: 'Change', exact: true }).click();
-}
 
 async function canLogIn(page: Page, password: string): Promise<boolean> {
   const reply = await page.request.post(`/api/loginUser?user_name=demo&password=${password}`);
@@ -33,22 +17,22 @@ test.beforeEach(async ({ request }) => {
 test('the checks on the device, the server refusing a wrong current password, and a change', async ({
   page,
 }) => {
-  await openChangePassword(page);
+  await openChangePasswordInEnglish(page);
   await page.screenshot({ path: test.info().outputPath('password-en.png') });
 
-  await change(page, 'demo1234', 'abc', 'abc');
+  await submitPasswordChange(page, 'demo1234', 'abc', 'abc');
   await expect(page.getByRole('alert').first()).toBeVisible();
-  await change(page, 'demo1234', 'secret99', 'secret98');
+  await submitPasswordChange(page, 'demo1234', 'secret99', 'secret98');
   await expect(page.getByText('Repeat password does not match.')).toBeVisible();
-  await change(page, 'demo1234', 'demo1234', ' demo1234 ');
+  await submitPasswordChange(page, 'demo1234', 'demo1234', ' demo1234 ');
   await expect(page.getByText('Current and new password are the same!')).toBeVisible();
   expect(await recordedRequests(page.request, 'changePassword')).toEqual([]);
 
-  await change(page, 'wrong123', 'secret99', 'secret99');
+  await submitPasswordChange(page, 'wrong123', 'secret99', 'secret99');
   await expect(page.getByText('Your current password is not correct.')).toBeVisible();
   expect(await canLogIn(page, 'demo1234')).toBe(true);
 
-  await change(page, 'demo1234', 'secret99', ' secret99');
+  await submitPasswordChange(page, 'demo1234', 'secret99', ' secret99');
   await expect(page.getByText('Password changed successfully.')).toBeVisible();
   // The screen stays, with what was typed.
   await expect(page.getByLabel('New password', { exact: true })).toHaveValue('secret99');
@@ -59,7 +43,7 @@ test('the checks on the device, the server refusing a wrong current password, an
 test('"Forget password" starts the reset for the stored number and comes back to the form', async ({
   page,
 }) => {
-  await openChangePassword(page);
+  await openChangePasswordInEnglish(page);
   await page.getByLabel('Current password').fill('demo12');
   await page.getByRole('button', { name: 'Forget password' }).click();
   // The reset step is the top screen; the form stays beneath it.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { loginAs, reachLoginScreen } from './support/session';
-import { openLanguageChooser } from './support/screens';
+import { reachLoginScreen } from './support/session';
+import { openChangePasswordInEnglish, submitPasswordChange } from './support/screens';
 import { lastCode, overrideReply, resetServer } from './support/stand_in';
 
 // The password reset's code and sessions, as a person meets them: a code that is being checked cannot
@@ -80,12 +80,8 @@ test('a reset from the password change keeps the user logged in there and logs o
   const otherDevice = await page.request.post('/api/loginUser?user_name=demo&password=demo1234');
   const { token, data } = (await otherDevice.json()) as { token: string; data: { id: number } };
 
-  await loginAs(page);
-  await openLanguageChooser(page);
-  await page.getByRole('dialog').getByRole('button', { name: 'انگلیسی' }).click();
-  await page.getByRole('button', { name: 'Change password' }).click();
+  await openChangePasswordInEnglish(page);
   const form = page.getByTestId('change-password-screen');
-  await expect(form).toBeVisible();
   await page.getByRole('button', { name: 'Forget password' }).click();
 
   await sendAndConfirmCode(page, request);
@@ -94,10 +90,7 @@ test('a reset from the password change keeps the user logged in there and logs o
   await shot(page, 'reset-back-on-change');
 
   // Still logged in: the next change goes through with the new password as the current one.
-  await page.getByLabel('Current password').fill('newpass77');
-  await page.getByLabel('New password', { exact: true }).fill('newpass88');
-  await page.getByLabel('Repeat new password').fill('newpass88');
-  await page.getByRole('button', { name: 'Change', exact: true }).click();
+  await submitPasswordChange(page, 'newpass77', 'newpass88', 'newpass88');
   await expect(page.getByText('Password changed successfully.')).toBeVisible();
   await expect(page.getByText('Your session has been deactivated')).toHaveCount(0);
   expect(await logsIn(page, 'newpass88')).toBe(true);

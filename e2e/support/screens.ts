@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openDrawer } from './account';
+import { loginAs } from './session';
 
 // Steps every journey takes the same way: leaving a screen, sending a form, reaching the settings.
 
@@ -41,4 +42,29 @@ export async function switchToEnglish(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'App language: English' })).toBeVisible();
   await back(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/** Logs in, turns the settings screen to English and opens the password change from it. */
+export async function openChangePasswordInEnglish(page: Page): Promise<void> {
+  await loginAs(page);
+  await openLanguageChooser(page);
+  await page.getByRole('dialog').getByRole('button', { name: 'انگلیسی' }).click();
+  await page.getByRole('button', { name: 'Change password' }).click();
+  await expect(page.getByTestId('change-password-screen')).toBeVisible();
+}
+
+/** Types the three passwords of the English password change and taps "Change", as often as asked. */
+export async function submitPasswordChange(
+  page: Page,
+  current: string,
+  next: string,
+  repeat: string,
+  taps = 1,
+): Promise<void> {
+  await page.getByLabel('Current password').fill(current);
+  await page.getByLabel('New password', { exact: true }).fill(next);
+  await page.getByLabel('Repeat new password').fill(repeat);
+  for (let tap = 0; tap < taps; tap++) {
+    await page.getByRole('button', { name: 'Change', exact: true }).click();
+  }
 }
