@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RouteStack } from '@platform/navigation/route_stack';
 import { renderInApp } from './testing/kit_test_app';
 import { SnackBarMessenger, TovuSnackBar, TovuSnackBarHost } from './tovu_snack_bar';
 
@@ -56,5 +57,70 @@ describe('TovuSnackBar', () => {
     act(() => TovuSnackBar.showServerMessageSnackBar('turn of vpn', undefined, messenger));
     expect(screen.getByRole('alert').textContent).not.toBe('');
     expect(screen.getByRole('alert')).not.toHaveTextContent('Something went wrong!');
+  });
+
+  it('drops a message equal to the one showing or one queued, and takes it again once the bar is leaving', () => {
+    renderInApp(<TovuSnackBarHost messenger={messenger} />);
+    const texts = () => messenger.queue.map((entry) => entry.content);
+    act(() => {
+      TovuSnackBar.showMessageSnackBar('Repeat password does not match.', messenger);
+      TovuSnackBar.showMessageSnackBar('Repeat password does not match.', messenger);
+      TovuSnackBar.showServerMessageSnackBar('user name already exists', undefined, messenger);
+      TovuSnackBar.showServerMessageSnackBar('user name already exists', undefined, messenger);
+      TovuSnackBar.showMessageSnackBar('user name already exists', messenger);
+    });
+    expect(texts()).toEqual([
+      { kind: 'text', text: 'Repeat password does not match.' },
+      { kind: 'serverMessage', key: 'user name already exists' },
+      { kind: 'text', text: 'user name already exists' },
+    ]);
+    // Once its time is up the bar is on its way out: the same words shown again are a new message.
+    act(() => vi.advanceTimersByTime(4000));
+    act(() => TovuSnackBar.showMessageSnackBar('Repeat password does not match.', messenger));
+    expect(texts()).toHaveLength(4);
+  });
+});
+
+describe('the snack bars of a screen', () => {
+  let routes: RouteStack;
+  let messenger: SnackBarMessenger;
+  beforeEach(() => {
+    routes = new RouteStack();
+    routes.push(() => null);
+    messenger = new SnackBarMessenger(routes);
+  });
+  const texts = () =>
+    messenger.queue.map((entry) => (entry.content.kind === 'text' ? entry.content.text : ''));
+
+  it.each([
+    ['replaced', () => void routes.pushReplacement(() => null)],
+    ['closed', () => routes.pop()],
+    ['covered by the next screen', () => void routes.push(() => null)],
+  ])('are dropped from the queue once the screen is %s; the one showing runs its time', (_how, leave) => {
+    void routes.push(() => null);
+    TovuSnackBar.showMessageSnackBar('showing', messenger);
+    TovuSnackBar.showMessageSnackBar('queued', messenger);
+    leave();
+    expect(texts()).toEqual(['showing']);
+  });
+
+  it("belong to the screen under a dialog, and outlive the dialog but not the screen's departure", () => {
+    void routes.push(() => null);
+    TovuSnackBar.showMessageSnackBar('first', messenger);
+    void routes.push(() => null, { kind: 'dialog' });
+    TovuSnackBar.showMessageSnackBar('from the dialog', messenger);
+    routes.pop();
+    expect(texts()).toEqual(['first', 'from the dialog']);
+    routes.pop();
+    expect(texts()).toEqual(['first']);
+  });
+
+  it('keep the messages of the screen that is shown again', () => {
+    void routes.push(() => null);
+    TovuSnackBar.showMessageSnackBar('showing', messenger);
+    routes.pop();
+    TovuSnackBar.showMessageSnackBar('on the screen below', messenger);
+    void routes.push(() => null, { kind: 'dialog' });
+    expect(texts()).toEqual(['showing', 'on the screen below']);
   });
 });

@@ -1,5 +1,6 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { rootRouteStack, type RouteStack } from '@platform/navigation/route_stack';
 import { useAppState } from '@/app/app_state_holder';
 import type { AppLocalizations } from '@/localization/gen_l10n/app_localizations';
 import { useDictionary } from '@/localization/app_localization_context';
@@ -15,29 +16,70 @@ interface SnackBarEntry {
   readonly id: number;
   readonly content: SnackBarContent;
   readonly duration: number;
+  /** The screen that showed it (the top page, a dialog's being the page under it), if known. */
+  readonly screenId: number | null;
 }
 
-/** The app's snack-bar messenger: one bar at a time, the others queued behind it in order. */
+function sameContent(a: SnackBarContent, b: SnackBarContent): boolean {
+  return a.kind === 'text'
+    ? b.kind === 'text' && a.text === b.text
+    : b.kind === 'serverMessage' && a.key === b.key;
+}
+
+/**
+ * The app's snack-bar messenger: one bar at a time, the others queued behind it in order. A message equal
+ * to one showing or waiting is not queued again, and the waiting messages of a screen are dropped once
+ * the user has left it (the one showing runs its time).
+ */
 export class SnackBarMessenger {
   #queue: readonly SnackBarEntry[] = [];
   #nextId = 1;
+  readonly #leaving = new Set<number>();
   readonly #listeners = new Set<() => void>();
+  readonly #routes: RouteStack | null;
+
+  constructor(routes: RouteStack | null = null) {
+    this.#routes = routes;
+    routes?.subscribe(() => this.#dropLeftScreens());
+  }
 
   get queue(): readonly SnackBarEntry[] {
     return this.#queue;
   }
 
   show(content: SnackBarContent, duration = defaultSnackBarDuration): void {
-    this.#set([...this.#queue, { id: this.#nextId++, content, duration }]);
+    const repeated = this.#queue.some(
+      (entry) => !this.#leaving.has(entry.id) && sameContent(entry.content, content),
+    );
+    if (repeated) return;
+    this.#set([...this.#queue, { id: this.#nextId++, content, duration, screenId: this.#currentScreen() }]);
+  }
+
+  /** The bar's time is up and it is on its way out: the same words may be shown again. */
+  leaving(id: number): void {
+    this.#leaving.add(id);
   }
 
   /** Takes a bar away once it has been hidden. */
   remove(id: number): void {
+    this.#leaving.delete(id);
     this.#set(this.#queue.filter((entry) => entry.id !== id));
   }
 
   clear(): void {
+    this.#leaving.clear();
     this.#set([]);
+  }
+
+  #currentScreen(): number | null {
+    return this.#routes?.activeRoutes.findLast((route) => route.kind === 'page')?.id ?? null;
+  }
+
+  #dropLeftScreens(): void {
+    const screen = this.#currentScreen();
+    const [showing, ...waiting] = this.#queue;
+    const kept = waiting.filter((entry) => entry.screenId === null || entry.screenId === screen);
+    if (showing && kept.length !== waiting.length) this.#set([showing, ...kept]);
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -51,7 +93,7 @@ export class SnackBarMessenger {
   }
 }
 
-export const rootSnackBarMessenger = new SnackBarMessenger();
+export const rootSnackBarMessenger = new SnackBarMessenger(rootRouteStack);
 
 /** The snack bars that screens show. */
 export class TovuSnackBar {
@@ -78,8 +120,7 @@ export class TovuSnackBar {
 
 function snackBarText(content: SnackBarContent, dictionary: AppLocalizations): string {
   if (content.kind === 'text') return content.text;
-  // A key without a text of its own would leave an empty bar.
-  return ServerMessageLocalizer.localize(dictionary, content.key) || dictionary.kitSomethingWentWrong;
+  return ServerMessageLocalizer.localizeFailure(dictionary, content.key);
 }
 
 /** Draws the messenger's bars; mount it once, inside the theme, above the navigator's routes. */
@@ -100,9 +141,12 @@ function SnackBarView({ entry, messenger }: { entry: SnackBarEntry; messenger: S
 
   // Its own timer rather than the toolkit's, which would pause while the pointer rests on the bar.
   useEffect(() => {
-    const timer = setTimeout(() => setOpen(false), entry.duration);
+    const timer = setTimeout(() => {
+      messenger.leaving(entry.id);
+      setOpen(false);
+    }, entry.duration);
     return () => clearTimeout(timer);
-  }, [entry.duration]);
+  }, [entry.id, entry.duration, messenger]);
 
   return (
     <Snackbar

@@ -102,13 +102,22 @@ describe('LoginScreen', () => {
     fireEvent.click(loginButton());
     await passTime(100);
     expect(screen.getByText('The username or password is incorrect.')).toBeInTheDocument();
-    // The same failure again is a new state, and a second bar queues behind the first.
+    // The same failure again is a new state the screen answers; while its bar still shows, no second one
+    // queues behind it. Once the bar has gone, the next failure shows it again.
+    const requests = () => backend.server().requests.filter((r) => r.operation === 'loginUser').length;
     fireEvent.click(loginButton());
     await passTime(100);
+    expect(requests()).toBe(2);
     expect(rootSnackBarMessenger.queue.map((entry) => entry.content)).toEqual([
       { kind: 'serverMessage', key: 'invalid username or password' },
-      { kind: 'serverMessage', key: 'invalid username or password' },
     ]);
+    await passTime(4000);
+    await passTime(1000);
+    expect(rootSnackBarMessenger.queue).toEqual([]);
+    fireEvent.click(loginButton());
+    await passTime(100);
+    expect(requests()).toBe(3);
+    expect(screen.getByText('The username or password is incorrect.')).toBeInTheDocument();
     expect(userName()).toHaveValue('demo');
     expect(password()).toHaveValue('nope1234');
   });
@@ -148,5 +157,16 @@ describe('LoginScreen', () => {
     renderEntryApp(() => <LoginScreen />, 'fa');
     expect(screen.getByText('برای ادامه، لطفا وارد حساب کاربری خود شوید.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'ایجاد حساب کاربری' })).toBeInTheDocument();
+  });
+
+  // The light orange accent is too faint on its background for a link: its dark accent is used there.
+  it.each([
+    ['AppThemeType.lightOrange', 'rgb(153, 84, 10)'],
+    ['AppThemeType.darkGreen', 'rgb(60, 220, 86)'],
+  ])('draws its links so that they read on the background of %s', (themeType, color) => {
+    renderEntryApp(() => <LoginScreen />, 'en', themeType);
+    for (const link of ['Forget password', 'Create an account']) {
+      expect(screen.getByText(link)).toHaveStyle({ color });
+    }
   });
 });
