@@ -91,10 +91,39 @@ describe('TovuKeyboardHelper', () => {
     expect(bar().previousElementSibling).toHaveStyle({ marginBottom: '52px' });
   });
 
-  it('offers only the microphone and close for a form of one field', () => {
+  it('offers only the microphone and close for a form of one field, the close button ending the bar', () => {
     mount({ count: 1 });
     act(() => field(0).focus());
     expect(barButtons()).toEqual(['Voice typing', 'Close keyboard']);
+    expect(bar().lastElementChild).toBe(button('Close keyboard'));
+  });
+
+  it.each([1, 3])('shows the bar for a field that took the focus by itself, in a form of %i', (count) => {
+    function SelfFocusingForm() {
+      const [fields] = useState(() =>
+        Array.from(
+          { length: count },
+          () => new KeyboardHelperModel(new FocusNode(), new TextEditingController()),
+        ),
+      );
+      return (
+        <TovuKeyboardHelper fields={fields}>
+          {fields.map((model, i) => (
+            <TovuTextFormField
+              key={i}
+              hint={`field ${i}`}
+              controller={model.controller}
+              focusNode={model.focusNode}
+              autofocus={i === 0}
+            />
+          ))}
+        </TovuKeyboardHelper>
+      );
+    }
+    renderInApp(<SelfFocusingForm />);
+    expect(field(0)).toHaveFocus();
+    expect(bar()).toHaveAttribute('data-visible', 'true');
+    expect(barButtons()).toContain('Close keyboard');
   });
 
   it('walks the fields with the arrows, dimming each arrow at its end', () => {

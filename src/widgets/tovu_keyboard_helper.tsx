@@ -147,10 +147,12 @@ export function TovuKeyboardHelper({ children, fields }: TovuKeyboardHelperProps
     if (matched && model && isSecretField(model)) void stopListening();
   }, [stopListening]);
 
-  // The fields are registered anew on every render, each focus node carrying the listener once.
+  // The fields are registered anew on every render, each focus node carrying the listener once. A field
+  // that took the focus by itself did so before its listener was there, so the focus is read here too.
   useEffect(() => {
     fieldsRef.current = fields;
     for (const model of fields) model.focusNode.addListener(onFocusChange);
+    if (fields.some((model) => model.focusNode.hasFocus)) onFocusChange();
     return () => {
       for (const model of fields) model.focusNode.removeListener(onFocusChange);
     };
@@ -254,7 +256,6 @@ export function TovuKeyboardHelper({ children, fields }: TovuKeyboardHelperProps
             {mic}
             {gap}
             {close}
-            {gap}
           </>
         ) : (
           <>
