@@ -125,6 +125,35 @@ describe('BaseOverlayDialog', () => {
     expect(screen.getByText('picker')).toBeInTheDocument();
     expect(document.querySelector('[data-dialog-card]')).toBeNull();
   });
+
+  describe('with reduced motion asked for', () => {
+    beforeEach(() => {
+      vi.stubGlobal('matchMedia', (query: string) => ({
+        matches: query === '(prefers-reduced-motion: reduce)',
+        media: query,
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+      }));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      ['a row', () => fireEvent.click(screen.getByRole('button', { name: 'Edit payment' })), 'Edit'],
+      ['a tap outside', () => fireEvent.click(layer()), undefined],
+      ['the back button', () => stack.handleBack(), undefined],
+    ])('closes at once through %s, leaving nothing behind', async (_way, close, value) => {
+      const outcome = open(stack, <Choice />);
+      act(() => void close());
+      // Only the host's removal of the popped route, no exit animation.
+      for (let step = 0; step < 2; step++) {
+        await act(async () => {
+          vi.advanceTimersByTime(1);
+        });
+      }
+      expect(outcome).toEqual({ settled: true, value });
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+  });
 });
 
 describe('DialogListItem', () => {

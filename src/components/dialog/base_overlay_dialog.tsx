@@ -24,6 +24,13 @@ export const dialogCloseDuration = 300;
 
 export type BaseOverlayDialogMode = 'normal' | 'raw';
 
+/** The user asked for less motion: dialogs then open without growing and close at once. */
+function prefersReducedMotion(): boolean {
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
 export interface BaseOverlayDialogProps {
   /** `normal`: a card of `title`, `icon` and the content; `raw`: the content alone, without card. */
   mode?: BaseOverlayDialogMode;
@@ -170,7 +177,9 @@ export function BaseOverlayDialog({
     if (!exit.current) {
       setClosing(true);
       frame?.markClosing();
-      exit.current = new Promise((resolve) => setTimeout(resolve, dialogCloseDuration));
+      exit.current = prefersReducedMotion()
+        ? Promise.resolve()
+        : new Promise((resolve) => setTimeout(resolve, dialogCloseDuration));
     }
     return exit.current;
   }, [frame]);
