@@ -81,6 +81,11 @@ function slot(initial: { imageUrl?: string | null; imageBytes?: Uint8Array | nul
 }
 
 describe('EditableImagePicker', () => {
+  it('is framed by a dotted line in the hint colour', () => {
+    slot({ imageUrl: null });
+    expect(screen.getByTestId('editable-image-picker').style.border).toBe('1px dotted rgb(141, 141, 141)');
+  });
+
   it.each<[string, string | null, boolean]>([
     ['an empty slot', null, false],
     ['a stored image', stored, true],

@@ -173,7 +173,7 @@ export function EditableImagePicker({
   return (
     <div
       data-testid="editable-image-picker"
-      style={{ display: 'inline-block', border: `1px dashed ${theme.hint}`, padding: 2, lineHeight: 0 }}
+      style={{ display: 'inline-block', border: `1px dotted ${theme.hint}`, padding: 2, lineHeight: 0 }}
     >
       <TovuCell height={size} width={size} isTappable onTap={() => void onTap()}>
         <div

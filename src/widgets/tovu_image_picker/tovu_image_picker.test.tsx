@@ -49,6 +49,11 @@ function slot(props: { type: TovuImagePickerType; imageBytes?: Uint8Array | null
 }
 
 describe('TovuImagePicker look', () => {
+  it('is framed by a dotted line in the hint colour', () => {
+    slot({ type: 'normal' });
+    expect(screen.getByTestId('tovu-image-picker').style.border).toBe('1px dotted rgb(141, 141, 141)');
+  });
+
   it.each<[TovuImagePickerType, boolean]>([
     ['normal', true],
     ['justIconPlaceHolder', false],

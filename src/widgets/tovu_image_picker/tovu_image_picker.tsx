@@ -64,7 +64,7 @@ export function TovuImagePicker({
   return (
     <div
       data-testid="tovu-image-picker"
-      style={{ display: 'inline-block', border: `1px dashed ${theme.hint}`, padding: 2, lineHeight: 0 }}
+      style={{ display: 'inline-block', border: `1px dotted ${theme.hint}`, padding: 2, lineHeight: 0 }}
     >
       <TovuCell height={size} width={size} isTappable onTap={() => void onTap()}>
         <div
