@@ -1,3 +1,4 @@
+import type { KitTexts } from './texts/kit_texts';
 import type { ServerMessageTexts } from './texts/server_message_texts';
 
 // Message keys as the server (and the connection guard) send them, compared exactly, with the text
@@ -39,6 +40,15 @@ export class ServerMessageLocalizer {
   /** The text of a server message key in the text set's language; the empty text for any other key. */
   static localize(dictionary: ServerMessageTexts, key: string): string {
     return ServerMessageLocalizer.#getMap(dictionary).get(key) ?? '';
+  }
+
+  /**
+   * The text of a server message key for a place that shows a failure: a key without a text of its own
+   * (a fixed failure code, a key the server has newly made up) says "Something went wrong!" rather than
+   * leaving the place without words.
+   */
+  static localizeFailure(dictionary: ServerMessageTexts & KitTexts, key: string): string {
+    return ServerMessageLocalizer.localize(dictionary, key) || dictionary.kitSomethingWentWrong;
   }
 
   // A Map, so that keys such as "constructor" find nothing rather than an object's inherited members.

@@ -100,6 +100,19 @@ describe('HomeScreen', () => {
   });
 
   it.each([
+    ['fa', 'مشکلی رخ داده است!', 'تلاش مجدد'],
+    ['en', 'Something went wrong!', 'Try again'],
+  ] as const)(
+    'with the server down, the failure view says so in %s beside "Try again"',
+    async (language, text, retry) => {
+      backend.server().on('readGroupList', { transportError: 'connect ECONNREFUSED' });
+      renderHome(language);
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: retry })).toBeInTheDocument();
+    },
+  );
+
+  it.each([
     ['a newer version is stored', '9.0.0', true],
     ['no update record is stored', null, true],
     ['no newer version is stored', '0.0.1', false],

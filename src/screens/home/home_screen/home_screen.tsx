@@ -97,7 +97,7 @@ export function HomeScreen() {
         <div data-testid="home-failure" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <TovuText
-              text={ServerMessageLocalizer.localize(texts, state.exception?.message ?? '')}
+              text={ServerMessageLocalizer.localizeFailure(texts, state.exception?.message ?? '')}
               fontSize={17}
               color={theme.text}
               textAlign="center"
