@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { qualifiedName } from '@core/tovu_foundation/tovu_enum';
-import { AppTheme } from './app_theme';
+import { AppTheme, contrastRatio, readableAccentText } from './app_theme';
 import { AppThemeHandler } from './app_theme_handler';
 import { AppThemeType, AppThemeTypeExtension } from './app_theme_type';
 import { buildMaterialTheme, seedScheme } from './app_material_theme';
@@ -151,6 +151,33 @@ describe('AppTheme', () => {
     ['lightGreen', 'lightOrange', false],
   ] as const)('isSameColorWith(%s, %s) is %s', (a, b, same) => {
     expect(AppThemeTypeExtension.isSameColorWith(a, b)).toBe(same);
+  });
+});
+
+describe('accent texts on the background', () => {
+  // Each palette's accent and dark accent as texts on its background, where the one asked for is too
+  // faint there (below 3:1) and the other reads better.
+  it.each<[AppThemeType, string, string]>([
+    ['darkGreen', '#3CDC56', '#3CDC56'],
+    ['lightGreen', '#209B00', '#209B00'],
+    ['darkOrange', '#FA850F', '#FA850F'],
+    ['lightOrange', '#99540A', '#99540A'],
+    ['darkBlue', '#FCCB09', '#816804'],
+    ['lightBlue', '#BE8A09', '#BE8A09'],
+    ['darkPink', '#FA12B9', '#FA12B9'],
+    ['lightPink', '#D30BD0', '#950B93'],
+  ])('%s writes its accent as %s and its dark accent as %s', (type, accent, darkAccent) => {
+    const theme = new AppThemeHandler().getThemeByType(type);
+    expect(readableAccentText(theme, 'primary')).toBe(accent);
+    expect(readableAccentText(theme, 'primaryDark')).toBe(darkAccent);
+  });
+
+  it.each([
+    ['#FFFFFF', '#000000', 21],
+    ['#F3D19E', '#DEDEDE', 1.08],
+    ['#000000', '#000000', 1],
+  ])('%s on %s has a contrast of %s:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
   });
 });
 

@@ -151,3 +151,37 @@ export function withOpacity(hex: string, opacity: number): string {
     .padStart(2, '0');
   return `${hex}${alpha}`;
 }
+
+/** WCAG's relative luminance of an opaque #RRGGBB colour. */
+function relativeLuminance(hex: string): number {
+  const channel = (start: number) => {
+    const value = parseInt(hex.slice(start, start + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+/** WCAG's contrast ratio of two opaque #RRGGBB colours, from 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x) as [
+    number,
+    number,
+  ];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** WCAG's least contrast for large text and for controls. */
+const readableContrast = 3;
+
+/**
+ * The colour of a text (a link) drawn in one of the palette's two accents on its background. Where that
+ * accent is too faint there (below 3:1), the palette's other accent is taken when it reads better: the
+ * darker one on a light palette (the light gold dark accent on its grey), the brighter one on a dark one.
+ */
+export function readableAccentText(theme: AppTheme, accent: 'primary' | 'primaryDark'): string {
+  const asked = theme[accent];
+  const other = accent === 'primary' ? theme.primaryDark : theme.primary;
+  const askedContrast = contrastRatio(asked, theme.background);
+  if (askedContrast >= readableContrast) return asked;
+  return contrastRatio(other, theme.background) > askedContrast ? other : asked;
+}

@@ -10,6 +10,7 @@ import { useIsMounted, useRouteOrNull } from '@platform/navigation/route_context
 import { useBlocListener, useBlocState } from '@platform/bloc/bloc_hooks';
 import { printClearly } from '@/app/app_const';
 import { useAppState } from '@/app/app_state_holder';
+import { readableAccentText } from '@/app/theme/app_theme';
 import { useDictionary } from '@/localization/app_localization_context';
 import { TovuInputTextValidator } from '@/logic/utils/tovu_input_text_validator_utils';
 import { SalCommonResponseExceptionHandler } from '@/screens/error_screens/sal_common_response_exception_handler';
@@ -123,7 +124,7 @@ export function LoginScreen({ userName, password }: LoginScreenProps) {
 
   const link = (title: string, onTap: () => void) => (
     <ButtonBase onClick={onTap} sx={{ borderRadius: '6px', px: '4px', py: '6px' }}>
-      <TovuText text={title} color={theme.primary} fontSize={13} fontWeight={700} />
+      <TovuText text={title} color={readableAccentText(theme, 'primary')} fontSize={13} fontWeight={700} />
     </ButtonBase>
   );
 

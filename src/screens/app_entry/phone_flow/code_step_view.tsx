@@ -5,6 +5,7 @@ import { isBlank } from '@core/extensions/string_extensions';
 import { OperationStatus } from '@core/enum/operation_status';
 import { smsCodeReader } from '@platform/sms_code/sms_code_reader';
 import { useAppState } from '@/app/app_state_holder';
+import { readableAccentText } from '@/app/theme/app_theme';
 import { useDictionary } from '@/localization/app_localization_context';
 import type { CommonStateModel } from '@/logic/common_state_model/common_state_model';
 import { useTovuDateTimeHelper } from '@/logic/utils/use_tovu_date_time_helper';
@@ -151,7 +152,11 @@ export function ResendRow({ resendState, isTicking, timeLeft, onResend }: Resend
   return (
     <Box data-testid="resend-row" sx={{ display: 'flex', justifyContent: 'center' }}>
       <ButtonBase onClick={onResend} sx={{ borderRadius: '18px', px: '9px', py: '3px' }}>
-        <TovuText text={texts.registrationResendSms} color={theme.primary} fontSize={14} />
+        <TovuText
+          text={texts.registrationResendSms}
+          color={readableAccentText(theme, 'primary')}
+          fontSize={14}
+        />
       </ButtonBase>
     </Box>
   );

@@ -42,14 +42,14 @@ function openResetCodeStep() {
   );
 }
 
-function openRegistrationCodeStep() {
+function openRegistrationCodeStep(themeType?: string) {
   return renderWithNavigator(
     () => (
       <BlocProvider token={RegisterVerificationCodeBloc} create={() => new RegisterVerificationCodeBloc()}>
         <RegisterVerificationCodeScreen initStopTimer={Date.now() - 1} phoneNumber={phone} />
       </BlocProvider>
     ),
-    { languageCode: 'en' },
+    { languageCode: 'en', themeType },
   );
 }
 
@@ -103,6 +103,11 @@ describe('the code step', () => {
     confirm();
     await waitFor(() => expect(snackTexts()).toEqual([{ kind: 'serverMessage', key: 'invalid code' }]));
     expect(stack.activeRoutes).toHaveLength(1);
+  });
+
+  it('draws the resend link in the dark accent where the accent is too faint on the background', () => {
+    openRegistrationCodeStep('AppThemeType.lightOrange');
+    expect(screen.getByText('Resend SMS')).toHaveStyle({ color: 'rgb(153, 84, 10)' });
   });
 
   it('stops listening for text messages when it goes away', () => {

@@ -14,10 +14,14 @@ import { TovuSnackBarHost, rootSnackBarMessenger } from '@/widgets/tovu_snack_ba
  * The app's own frame around a first screen: the app-wide state holders, a navigator of its own and the
  * snack bars, in the given language.
  */
-export function renderEntryApp(first: () => ReactNode, languageCode: AppLanguageCode = 'en') {
+export function renderEntryApp(
+  first: () => ReactNode,
+  languageCode: AppLanguageCode = 'en',
+  themeType?: string,
+) {
   const stack = new RouteStack();
   const result = render(
-    <KitTestApp languageCode={languageCode}>
+    <KitTestApp languageCode={languageCode} themeType={themeType}>
       <MultiBlocProvider providers={appWideBlocs}>
         <NavigatorHost stack={stack} backButton={false} initial={first} />
         <TovuSnackBarHost />

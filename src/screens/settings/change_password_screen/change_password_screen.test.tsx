@@ -100,4 +100,17 @@ describe('ChangePasswordScreen', () => {
     renderScreen(themeType);
     expect(screen.getByRole('img', { name: 'reset pass Logo' })).toHaveAttribute('src', picture);
   });
+
+  // The link is drawn in the dark accent, which on some backgrounds is too faint to read (the light gold
+  // one is 1.1:1 on its grey); there the palette's other accent is used.
+  it.each([
+    ['AppThemeType.lightBlue', 'rgb(190, 138, 9)'],
+    ['AppThemeType.lightGreen', 'rgb(32, 155, 0)'],
+    ['AppThemeType.darkGreen', 'rgb(60, 220, 86)'],
+    ['AppThemeType.darkBlue', 'rgb(129, 104, 4)'],
+    ['AppThemeType.lightPink', 'rgb(149, 11, 147)'],
+  ])('draws "Forget password" so that it reads on the background of %s', (themeType, color) => {
+    renderScreen(themeType);
+    expect(screen.getByText('Forget password')).toHaveStyle({ color });
+  });
 });
