@@ -48,6 +48,15 @@ describe('MemoryFileStore', () => {
     expect(await store.exists(`${folder}/app.apk`)).toBe(false);
   });
 
+  it('lists the files of a folder, not those of the folders in it', async () => {
+    const store = new MemoryFileStore();
+    expect(await store.list('downloads')).toEqual([]);
+    await store.save('downloads/b.apk', new Uint8Array([1]));
+    await store.save('downloads/a.apk', new Uint8Array([1]));
+    await store.save('downloads/old/c.apk', new Uint8Array([1]));
+    expect((await store.list('downloads/')).sort()).toEqual(['a.apk', 'b.apk']);
+  });
+
   it('leaves neither the file nor its temporary twin when a save fails', async () => {
     const store = new MemoryFileStore();
     store.failNextSave = new Error('disk full');

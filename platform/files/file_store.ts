@@ -10,6 +10,8 @@ export interface FileStore {
   appDirectoryPath(): Promise<string>;
   /** Whether a file exists at the path. */
   exists(path: string): Promise<boolean>;
+  /** The names of the files in the folder (not of the folders in it); none for a missing folder. */
+  list(directory: string): Promise<string[]>;
   /**
    * Writes the file under a temporary name and gives it its name only once it is complete, so a broken
    * transfer never leaves a file that looks downloaded. Missing folders are made.

@@ -24,6 +24,16 @@ export class MemoryFileStore implements FileStore {
     return this.files.has(this.#fileKey(path));
   }
 
+  async list(directory: string): Promise<string[]> {
+    const prefix = directorySegments(directory).join('/');
+    const names: string[] = [];
+    for (const key of this.files.keys()) {
+      const cut = key.lastIndexOf('/');
+      if ((cut < 0 ? '' : key.slice(0, cut)) === prefix) names.push(key.slice(cut + 1));
+    }
+    return names;
+  }
+
   async save(path: string, data: Blob | Uint8Array): Promise<void> {
     const { folders } = filePathParts(path);
     const key = this.#fileKey(path);

@@ -4,6 +4,7 @@ import { directorySegments, filePathParts, temporarySuffix, type FileStore } fro
 // (Chromium); a rename uses `move` where the browser has it and a copy otherwise.
 
 type MovableHandle = FileSystemFileHandle & { move?: (name: string) => Promise<void> };
+type ListableFolder = FileSystemDirectoryHandle & { values(): AsyncIterable<FileSystemHandle> };
 
 function isNotFound(error: unknown): boolean {
   return (
@@ -34,6 +35,14 @@ export class OpfsFileStore implements FileStore {
       if (isNotFound(error)) return false;
       throw error;
     }
+  }
+
+  async list(directory: string): Promise<string[]> {
+    const folder = (await this.#directory(directorySegments(directory), false)) as ListableFolder | null;
+    if (!folder) return [];
+    const names: string[] = [];
+    for await (const entry of folder.values()) if (entry.kind === 'file') names.push(entry.name);
+    return names;
   }
 
   async save(path: string, data: Blob | Uint8Array): Promise<void> {

@@ -95,6 +95,21 @@ describe('DownloadApkBloc', () => {
     expect(store.files.size).toBe(0);
   });
 
+  it('removes the older packages once the new one is complete, and only then', async () => {
+    const older = ['downloads/app-0.2.0.apk', 'downloads/app-0.2.5.apk'];
+    for (const path of older) await store.save(path, new Uint8Array([1]));
+    server.reply = { status: 404 };
+    bloc.add(new DownloadApkStart(new AbortController().signal, record));
+    await bloc.idle();
+    expect([...store.files.keys()].sort()).toEqual(older);
+
+    server.reply = { chunks: 2 };
+    bloc.add(new DownloadApkStart(new AbortController().signal, record));
+    await bloc.idle();
+    expect(bloc.state.status).toBe('downloaded');
+    expect([...store.files.keys()]).toEqual([packagePath]);
+  });
+
   it('stops the transfer on the cancel token and leaves no file', async () => {
     server.gated = true;
     server.reply = { chunks: 4 };

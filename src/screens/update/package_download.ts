@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
-import { fileStore } from '@platform/files/file_store';
+import { fileStore, temporarySuffix, type FileStore } from '@platform/files/file_store';
 import { TovuFilePathHelper } from '@/logic/tovu_file_path_helper/tovu_file_path_helper';
 import { httpAdapter } from '@/logic/tovu_network/tovu_http_adapter';
 import type { AppUpdateDataModel } from '@/sal/update_manager/models/app_update_data_model';
@@ -37,7 +37,8 @@ export const PackageDownload = {
 
   /**
    * Downloads the package into the download folder. It gets its name only once it is whole (and as long
-   * as announced), so a failed or canceled transfer leaves nothing that looks downloaded.
+   * as announced), so a failed or canceled transfer leaves nothing that looks downloaded. Once it is
+   * whole, the packages of earlier updates are removed from the app's own folder.
    */
   async download(
     record: AppUpdateDataModel,
@@ -68,6 +69,8 @@ export const PackageDownload = {
       await store.remove(path).catch(() => undefined);
       throw error;
     }
+    // The new package is in place whatever becomes of the old ones.
+    await removeOlderPackages(store, path).catch(() => undefined);
   },
 
   /** Gives the downloaded package to the browser's own download, which puts it in the user's folder. */
@@ -75,6 +78,21 @@ export const PackageDownload = {
     await (await fileStore()).handToBrowser(await PackageDownload.filePath(record));
   },
 };
+
+/**
+ * Removes every other file of the folder that holds the new package, when that is the app's own folder
+ * (it holds only update packages; the device's public download folder is the user's and is left alone).
+ * A transfer still being written (its temporary twin) is not touched.
+ */
+async function removeOlderPackages(store: FileStore, newPackage: string): Promise<void> {
+  const cut = newPackage.lastIndexOf('/');
+  const folder = newPackage.slice(0, cut);
+  if (folder !== (await store.appDirectoryPath())) return;
+  const name = newPackage.slice(cut + 1);
+  for (const other of await store.list(folder)) {
+    if (other !== name && !other.endsWith(temporarySuffix)) await store.remove(`${folder}/${other}`);
+  }
+}
 
 /** The body length the server announced, or null when it announced none or sent the body encoded. */
 function announcedLength(headers: RawAxiosResponseHeaders | AxiosResponseHeaders): number | null {
