@@ -3,6 +3,7 @@ import type { BoxBackend } from '@platform/box_store/box_backend';
 import { BoxStore } from '@platform/box_store/box_store';
 import { OpfsBoxBackend } from '@platform/box_store/opfs_box_backend';
 import { OpfsWorkerBoxBackend } from '@platform/box_store/opfs_worker_box_backend';
+import { requestPersistentStorage } from '@platform/storage/persistent_storage';
 
 /** The app's private documents folder, which holds the files of every box. */
 const documentsFolder = 'documents';
@@ -25,6 +26,19 @@ export async function initDataBase(backend?: BoxBackend): Promise<void> {
   store = await BoxStore.init(backend);
   mainBox = await store.openBox(mainBoxName);
   await store.openBox(settingsBoxName);
+}
+
+/** Main-box flag: the browser was asked once to keep the stored data. */
+export const storagePersistenceAskedKey = 'storagePersistenceAsked';
+
+/**
+ * Asks the browser, once per device, to keep the boxes' storage rather than evict it under pressure.
+ * Nothing waits for or depends on the answer.
+ */
+export function askToKeepStoredDataOnce(): void {
+  if (mainBox.get(storagePersistenceAskedKey, false) === true) return;
+  void mainBox.put(storagePersistenceAskedKey, true);
+  void requestPersistentStorage();
 }
 
 /** The settings box, looked up by name; throws when it is not open. */

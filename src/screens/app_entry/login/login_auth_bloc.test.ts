@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthLocalService } from '@/sal/auth/services/local/auth_local_service';
 import { withFakeBackend, withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
 import { LoginAuthBloc } from './login_auth_bloc';
@@ -100,5 +100,52 @@ describe('LoginAuthBloc', () => {
     const states = await login();
     expect((states.at(-1) as LoginAuthFailure).exception.message).toBe('internet required');
     expect(operations()).toEqual([]);
+  });
+});
+
+describe('keeping the stored data', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'storage');
+  });
+
+  /** The browser's storage manager, answering `persist` with the given outcome. */
+  function storageManager(persist: () => Promise<boolean>) {
+    const manager = { persisted: vi.fn(async () => false), persist: vi.fn(persist) };
+    Object.defineProperty(navigator, 'storage', { value: manager, configurable: true });
+    return manager;
+  }
+
+  function answerLogins() {
+    backend.server().on('getLastUpdateInformation', { body: updateRecord('0.2.0', '0.2.0') });
+    backend.server().on('loginUser', { body: { message: 'ok', data: user, token: '3|secret' } });
+  }
+
+  it('asks the browser once, after the first login, to keep the stored data', async () => {
+    answerLogins();
+    const manager = storageManager(async () => true);
+    const bloc = new LoginAuthBloc();
+    await login(bloc);
+    expect(manager.persist).toHaveBeenCalledOnce();
+    await login(bloc);
+    await login(new LoginAuthBloc());
+    expect(manager.persist).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['refuses', async () => false],
+    ['fails to answer', async () => Promise.reject(new Error('not allowed'))],
+  ])('logs in all the same when the browser %s', async (_case, persist) => {
+    answerLogins();
+    storageManager(persist);
+    const states = await login();
+    expect(states.map((state) => state.constructor)).toEqual([LoginAuthLoading, LoginAuthSuccess]);
+  });
+
+  it('does not ask before a login has succeeded', async () => {
+    backend.server().on('getLastUpdateInformation', { body: updateRecord('0.2.0', '0.2.0') });
+    backend.server().on('loginUser', { status: 401, body: { message: 'invalid username or password' } });
+    const manager = storageManager(async () => true);
+    await login();
+    expect(manager.persist).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { Bloc } from '@platform/bloc/bloc';
+import { askToKeepStoredDataOnce } from '@/app/local_database';
 import { TovuExceptionHandler } from '@/components/tovu_exception/tovu_exception_handler';
 import { AuthMainService } from '@/sal/auth/services/main/auth_main_service';
 import { AppUpdateStatus } from '@/sal/update_manager/consts/app_update_status';
@@ -31,6 +32,7 @@ export class LoginAuthBloc extends Bloc<LoginAuthEvent, LoginAuthState> {
             return;
           }
           await new AuthMainService().login(event.userName, event.password);
+          askToKeepStoredDataOnce();
           emit(new LoginAuthSuccess());
         },
         (exception) => emit(new LoginAuthFailure(exception)),
