@@ -164,6 +164,26 @@ test.describe('optional update', () => {
     expect(await downloadedFiles(page)).toEqual(['app-0.3.0.apk']);
   });
 
+  test('a finished download removes the packages of earlier updates from the download folder', async ({
+    page,
+  }) => {
+    await loginAs(page);
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle('downloads', { create: true });
+      for (const name of ['app-0.2.0.apk', 'app-0.2.5.apk']) {
+        const stream = await (await folder.getFileHandle(name, { create: true })).createWritable();
+        await stream.write(new Uint8Array([1, 2, 3]));
+        await stream.close();
+      }
+    });
+    await openUpdateScreen(page);
+    const button = page.getByTestId('download-progress-button');
+    await button.click();
+    await expect(button).toHaveText('باز کردن فایل ها');
+    await expect.poll(() => downloadedFiles(page)).toEqual(['app-0.3.0.apk']);
+  });
+
   test('back during a download asks first: "No" keeps downloading, "Yes" stops it and leaves no file', async ({
     page,
   }) => {
