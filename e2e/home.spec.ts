@@ -72,7 +72,7 @@ test.describe('home', () => {
     await userWithGroups(request, 'many20', 20);
     await loginAs(page, 'many20');
     await expect(page.getByText(fa.groups, { exact: true })).toBeVisible();
-    await expect(cells(page)).toHaveCount(15);
+    await expect(homeList(page)).toHaveAttribute('data-count', '15');
     const first = cells(page).first();
     await expect(first).toContainText('Trip 20');
     await expect(first).toContainText('۱٬۲۵۰٬۰۰۰');
@@ -83,7 +83,8 @@ test.describe('home', () => {
     await shot(page, 'home-groups-fa');
 
     await scrollListToEnd(page, homeList(page));
-    await expect(cells(page)).toHaveCount(20);
+    await expect(homeList(page)).toHaveAttribute('data-count', '20');
+    await expect(homeList(page).getByText('Trip 1', { exact: true })).toBeVisible();
     await scrollListToEnd(page, homeList(page));
     await expect(homeList(page)).toHaveAttribute('data-load-more', 'noMore');
     const keys = await groupListKeys(request);
@@ -97,7 +98,7 @@ test.describe('home', () => {
       .evaluate((el) => el.scrollTo(0, 0));
     await pullToRefresh(page, homeList(page));
     await expect.poll(() => groupListKeys(request)).toEqual([keys[0], keys[1], '0']);
-    await expect(cells(page)).toHaveCount(15);
+    await expect(homeList(page)).toHaveAttribute('data-count', '15');
     await expect(homeList(page)).toHaveAttribute('data-refresh', 'idle');
   });
 
@@ -107,10 +108,10 @@ test.describe('home', () => {
   }) => {
     await userWithGroups(request, 'full15', 15);
     await loginAs(page, 'full15');
-    await expect(cells(page)).toHaveCount(15);
+    await expect(homeList(page)).toHaveAttribute('data-count', '15');
     await scrollListToEnd(page, homeList(page));
     await expect(homeList(page)).toHaveAttribute('data-load-more', 'noMore');
-    await expect(cells(page)).toHaveCount(15);
+    await expect(homeList(page)).toHaveAttribute('data-count', '15');
     expect(await groupListKeys(request)).toHaveLength(2);
   });
 
@@ -153,7 +154,7 @@ test.describe('home', () => {
   }) => {
     await userWithGroups(request, 'searcher', 20);
     await loginAs(page, 'searcher');
-    await expect(cells(page)).toHaveCount(15);
+    await expect(homeList(page)).toHaveAttribute('data-count', '15');
 
     await page.getByRole('button', { name: fa.search, exact: true }).click();
     await expect(page.getByText(fa.searchGroup)).toBeVisible();
@@ -168,10 +169,11 @@ test.describe('home', () => {
 
     await field.fill('trip');
     const results = page.getByTestId('search-group-list');
-    await expect(results.getByTestId('group-cell')).toHaveCount(15);
+    await expect(results).toHaveAttribute('data-count', '15');
     await shot(page, 'search-results-fa');
     await scrollListToEnd(page, results);
-    await expect(results.getByTestId('group-cell')).toHaveCount(20);
+    await expect(results).toHaveAttribute('data-count', '20');
+    await expect(results.getByText('Trip 1', { exact: true })).toBeVisible();
     const searches = await recordedRequests(request, 'searchGroupList');
     expect(searches.map((r) => r.values['text'])).toEqual(['zz', 'trip', 'trip']);
 
@@ -214,7 +216,7 @@ test.describe('home', () => {
       ],
     });
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(cells(page)).toHaveCount(15);
+    await expect(homeList(page)).toHaveAttribute('data-count', '15');
     await expect(cells(page).first()).toContainText('1,250,000');
     await expect(cells(page).first()).toContainText('This month');
     await shot(page, 'home-groups-en');

@@ -94,11 +94,11 @@ test('searches by text from the third character and loads the next page', async 
   await page.waitForTimeout(300);
   expect(await recordedRequests(request, 'searchPaymentsList')).toHaveLength(0);
   await search(page, 'Taxi');
-  await expect(cells(page)).toHaveCount(10);
+  await expect(results(page)).toHaveAttribute('data-count', '10');
   await settle(page);
   await page.screenshot({ path: 'test-results/payment-search-fa.png' });
   await scrollListToEnd(page, results(page));
-  await expect(cells(page)).toHaveCount(14);
+  await expect(results(page)).toHaveAttribute('data-count', '14');
   const sent = await recordedRequests(request, 'searchPaymentsList');
   expect(sent).toHaveLength(2);
   expect(sent[0]!.values['last_item_id']).toBe('0');
@@ -154,11 +154,11 @@ test('filters by a price range and by a date range, each bound on its own', asyn
   await page.getByTestId('filter-payments-start-date').click();
   await pickDay(page, new Date());
   await filter.getByRole('button', { name: 'اعمال تغییرات' }).click();
-  await expect(cells(page)).toHaveCount(10);
+  await expect(results(page)).toHaveAttribute('data-count', '10');
   await search(page, 'Taxi');
-  await expect(cells(page)).toHaveCount(10);
+  await expect(results(page)).toHaveAttribute('data-count', '10');
   await scrollListToEnd(page, results(page));
-  await expect(cells(page)).toHaveCount(12);
+  await expect(results(page)).toHaveAttribute('data-count', '12');
   const last = (await recordedRequests(request, 'searchPaymentsList')).at(-1)!;
   expect(last.values['start_date_time']).toMatch(/^\d+$/);
   expect(last.values['end_date_time'] ?? '').toBe('');

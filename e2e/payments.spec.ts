@@ -48,7 +48,7 @@ test('an owner sees the last payments at once, loads more by scrolling and adds 
   // 13 payments of 1,000 to 13,000: 91,000 this year.
   await expect(homeCell(page, 'خانه ما')).toContainText('۹۱٬۰۰۰');
   await openGroup(page, 'خانه ما');
-  await expect(cells(page)).toHaveCount(10);
+  await expect(page.getByTestId('group-payments')).toHaveAttribute('data-count', '10');
   await expect(cells(page).first()).toContainText('Payment 13');
   await expect(cells(page).first()).toContainText('۱۳٬۰۰۰');
   expect(await recordedRequests(request, 'readPaymentsList')).toEqual([]);
@@ -56,9 +56,13 @@ test('an owner sees the last payments at once, loads more by scrolling and adds 
   await page.screenshot({ path: 'test-results/payments-group-fa.png' });
 
   await scrollListToEnd(page, page.getByTestId('group-payments'));
-  await expect(cells(page)).toHaveCount(13);
+  await expect(page.getByTestId('group-payments')).toHaveAttribute('data-count', '13');
+  // The last payment of the second page is drawn at the end of the list.
+  await expect(cells(page).filter({ has: page.getByText('Payment 1', { exact: true }) })).toBeVisible();
   const [more] = await recordedRequests(request, 'readPaymentsList');
-  expect(more!.values['last_item_id']).toBe(await cells(page).nth(9).getAttribute('data-payment-id'));
+  // The key of the tenth payment, the last of the first page.
+  const tenth = page.getByTestId('group-payments').locator('[data-index="9"]').getByTestId('payment-cell');
+  expect(more!.values['last_item_id']).toBe(await tenth.getAttribute('data-payment-id'));
 
   // Now, with a picture in the large slot and one in a small slot.
   await page.getByRole('button', { name: 'افزودن هزینه' }).click();
@@ -74,6 +78,11 @@ test('an owner sees the last payments at once, loads more by scrolling and adds 
   await page.screenshot({ path: 'test-results/payments-add-fa.png' });
   await submit(page, 'افزودن');
 
+  // The new payment goes on top of the list, which was left at its end.
+  await page
+    .getByTestId('group-payments')
+    .locator('.tovu-paged-list-scroller')
+    .evaluate((element) => element.scrollTo(0, 0));
   await expect(cells(page).first()).toContainText('خرید میوه');
   await expect(cells(page).first()).toContainText('۱۲۳٬۴۵۶');
   await expect(cells(page).first()).toContainText('امروز');

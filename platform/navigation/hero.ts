@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useState } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useSyncExternalStore } from 'react';
 import { RouteContext } from './route_context';
 
 /** Counts the hero tags shown on one route, so that a tag shown twice gives no flight. */
@@ -52,20 +52,20 @@ export function useHeroName(tag: string | null | undefined): string | undefined 
   const route = useContext(RouteContext);
   const registry = useContext(HeroRegistryContext);
   const usable = typeof tag === 'string' && tag.trim().length > 0;
-  const [, setVersion] = useState(0);
+  // Redrawn only when this tag's uniqueness changes, not whenever another hero of the route comes or
+  // goes (a list drawing rows as it scrolls would redraw every row's hero each time).
+  const subscribe = useCallback(
+    (onChange: () => void) => (registry ? registry.subscribe(onChange) : () => {}),
+    [registry],
+  );
+  const unique = useSyncExternalStore(subscribe, () => !registry || !usable || registry.isUnique(tag));
 
   // Layout effect: the names must be in place before a view transition takes its snapshot.
   useLayoutEffect(() => {
     if (!registry || !usable) return;
-    const unregister = registry.register(tag);
-    const unsubscribe = registry.subscribe(() => setVersion((v) => v + 1));
-    return () => {
-      unsubscribe();
-      unregister();
-    };
+    return registry.register(tag);
   }, [registry, tag, usable]);
 
-  if (!usable || !route?.isCurrent) return undefined;
-  if (registry && !registry.isUnique(tag)) return undefined;
+  if (!usable || !route?.isCurrent || !unique) return undefined;
   return heroTransitionName(tag);
 }

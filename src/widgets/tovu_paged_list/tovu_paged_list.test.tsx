@@ -203,6 +203,70 @@ describe('TovuPagedList pull-to-refresh', () => {
   });
 });
 
+describe('TovuPagedList drawing', () => {
+  // A browser's layout in miniature: a scroller 300 px high, rows 90 px, sizes watched.
+  class FakeResizeObserver {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  }
+  let scrollTop = 0;
+  beforeEach(() => {
+    scrollTop = 0;
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const isScroller = (element: HTMLElement) => element.classList.contains('tovu-paged-list-scroller');
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return isScroller(this) ? 300 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('tovu-paged-list-item') ? 90 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockImplementation(function (this: HTMLElement) {
+      return isScroller(this) ? scrollTop : 0;
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const shownTitles = () => screen.getAllByTestId('row').map((row) => row.textContent);
+  const scrollTo = (offset: number) => {
+    scrollTop = offset;
+    act(() => {
+      fireEvent.scroll(document.querySelector('.tovu-paged-list-scroller')!);
+    });
+  };
+
+  it('draws only the rows in and near the visible part, and the ones further on once scrolled to', () => {
+    renderList({ items: rows(300) });
+    expect(list()).toHaveAttribute('data-count', '300');
+    const first = shownTitles();
+    expect(first[0]).toBe('Row 1');
+    expect(first.length).toBeLessThan(15);
+    scrollTo(90 * 150);
+    const later = shownTitles();
+    expect(later).toContain('Row 151');
+    expect(later).not.toContain('Row 1');
+    expect(later.length).toBeLessThan(15);
+  });
+
+  it('keeps the row that holds the focus drawn however far the list is scrolled', () => {
+    renderList({
+      items: rows(300),
+      renderItem: (row: Row) => (
+        <button type="button" data-testid="row">
+          {row.title}
+        </button>
+      ),
+    });
+    const second = screen.getByText('Row 2');
+    act(() => second.focus());
+    scrollTo(90 * 200);
+    expect(shownTitles()).toContain('Row 2');
+    expect(shownTitles()).toContain('Row 201');
+    expect(document.activeElement).toBe(second);
+  });
+});
+
 describe('TovuPagedList items', () => {
   it('redraws only the items whose record changed', () => {
     const render = vi.fn(renderRow);

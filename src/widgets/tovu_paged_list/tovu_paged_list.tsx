@@ -1,13 +1,15 @@
 import DoneAll from '@mui/icons-material/DoneAll';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type CSSProperties,
+  type FocusEvent,
   type Key,
   type ReactNode,
 } from 'react';
@@ -40,7 +42,7 @@ export interface TovuPagedListProps<T> {
    * footer spins until the promise settles. Without it the list has no footer.
    */
   onLoadMore?: () => Promise<unknown>;
-  /** The usual height of one item with its margins, reserved for items that are not drawn. */
+  /** The usual height of one item with its margins, assumed for items not drawn yet. */
   itemExtent?: number;
   /** The list's corners are clipped to this radius. */
   borderRadius?: number;
@@ -82,35 +84,11 @@ const PagedListItem = memo(function PagedListItem({ item, render }: ItemProps) {
   return <>{render(item)}</>;
 });
 
-/**
- * Items are drawn in runs of this many. A run off screen is neither laid out, painted nor hit-tested,
- * and the browser watches one run rather than each item for coming into view.
- */
-export const pagedListChunkSize = 10;
+/** Items drawn beyond each end of the visible part, so a fling or a tab to the next row finds it drawn. */
+export const pagedListOverscan = 4;
 
-interface ChunkProps {
-  items: readonly unknown[];
-  keys: readonly Key[];
-  render: (item: unknown) => ReactNode;
-}
-
-const sameChunk = (a: ChunkProps, b: ChunkProps) =>
-  a.render === b.render &&
-  a.items.length === b.items.length &&
-  a.items.every((item, i) => item === b.items[i] && a.keys[i] === b.keys[i]);
-
-const PagedListChunk = memo(function PagedListChunk({ items, keys, render }: ChunkProps) {
-  return (
-    <div
-      className="tovu-paged-list-chunk"
-      style={{ '--tovu-paged-list-chunk-count': items.length } as CSSProperties}
-    >
-      {items.map((item, i) => (
-        <PagedListItem key={keys[i]} item={item} render={render} />
-      ))}
-    </div>
-  );
-}, sameChunk);
+/** Browsers that cannot watch an element's size get every item drawn, as a plain list. */
+const canMeasure = () => typeof ResizeObserver !== 'undefined';
 
 function FooterSpinner({ color }: { color: string }) {
   return (
@@ -132,7 +110,8 @@ function FooterSpinner({ color }: { color: string }) {
 /**
  * The one paged list of the app: items in a scrolling column with its corners clipped, pull-to-refresh
  * by a touch drag from the top, and load-more when the end comes into view. Neither runs while the
- * other does, and neither starts twice.
+ * other does, and neither starts twice. Only the items in and near the visible part are drawn, so a
+ * long list scrolls and grows at the cost of a screenful; the item holding the focus stays drawn.
  */
 export function TovuPagedList<T>({
   items,
@@ -160,9 +139,25 @@ export function TovuPagedList<T>({
   const [recheck, setRecheck] = useState(0);
 
   // What the callbacks between renders need: the latest props and the gesture's bookkeeping.
-  const latest = useRef({ canLoadMore, onLoadMore, onRefresh, count: items.length });
+  // A new page is drawn in the background, in slices between frames, so the list keeps answering.
+  const shownItems = useDeferredValue(items);
+  const latest = useRef({
+    canLoadMore,
+    onLoadMore,
+    onRefresh,
+    count: items.length,
+    drawn: shownItems.length,
+    keys: [] as Key[],
+  });
   useLayoutEffect(() => {
-    latest.current = { canLoadMore, onLoadMore, onRefresh, count: items.length };
+    latest.current = {
+      canLoadMore,
+      onLoadMore,
+      onRefresh,
+      count: items.length,
+      drawn: shownItems.length,
+      keys: shownItems.map(itemKey),
+    };
   });
   const busy = useRef({ loading: false, refreshing: false });
   const footerInView = useRef(false);
@@ -179,8 +174,10 @@ export function TovuPagedList<T>({
   }, []);
 
   const checkEnd = useCallback(() => {
-    const { canLoadMore: more, onLoadMore: load, count } = latest.current;
+    const { canLoadMore: more, onLoadMore: load, count, drawn } = latest.current;
     if (!load || !footerInView.current) return;
+    // Until the items that came are drawn, the end in view is the old one.
+    if (drawn !== count) return;
     if (busy.current.loading || busy.current.refreshing) return;
     if (!more) {
       if (engaged.current) setFooter('noMore');
@@ -203,7 +200,7 @@ export function TovuPagedList<T>({
 
   useEffect(() => {
     checkEnd();
-  }, [items, canLoadMore, recheck, checkEnd]);
+  }, [items, shownItems, canLoadMore, recheck, checkEnd]);
 
   const hasFooter = onLoadMore !== undefined;
   useEffect(() => {
@@ -321,12 +318,49 @@ export function TovuPagedList<T>({
     };
   }, [canPull]);
 
-  const chunks = useMemo(() => {
-    const runs: T[][] = [];
-    for (let i = 0; i < items.length; i += pagedListChunkSize)
-      runs.push(items.slice(i, i + pagedListChunkSize));
-    return runs;
-  }, [items]);
+  const itemsRef = useRef<HTMLDivElement>(null);
+  // The item that holds the focus, by key: it stays drawn however far it is scrolled away.
+  const focusedKey = useRef<Key | null>(null);
+  const [measurable] = useState(canMeasure);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    // The scroller's own padding lies before the first item.
+    setScrollMargin(itemsRef.current?.offsetTop ?? 0);
+  }, [padding]);
+  const extractRange = useCallback((range: Range) => {
+    const indexes = defaultRangeExtractor(range);
+    const key = focusedKey.current;
+    if (key === null) return indexes;
+    const focused = latest.current.keys.indexOf(key);
+    if (focused < 0 || indexes.includes(focused)) return indexes;
+    return [...indexes, focused].sort((a, b) => a - b);
+  }, []);
+  // The list is not compiled with the React compiler; the virtualizer's functions are read on every render.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: shownItems.length,
+    getScrollElement: () => scrollerRef.current,
+    estimateSize: () => itemExtent,
+    getItemKey: (index) => itemKey(shownItems[index]!),
+    overscan: pagedListOverscan,
+    scrollMargin,
+    rangeExtractor: extractRange,
+    // Until the scroller is measured, a screenful.
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    enabled: measurable,
+  });
+  const shown = measurable
+    ? virtualizer.getVirtualItems().map((row) => ({ index: row.index, start: row.start - scrollMargin }))
+    : shownItems.map((_, index) => ({ index, start: null }));
+
+  const onFocus = (event: FocusEvent) => {
+    const row = (event.target as Element).closest<HTMLElement>('[data-index]');
+    const index = row ? Number(row.dataset.index) : -1;
+    focusedKey.current = index >= 0 && index < shownItems.length ? itemKey(shownItems[index]!) : null;
+  };
+  const onBlur = (event: FocusEvent) => {
+    if (!itemsRef.current?.contains(event.relatedTarget as Node | null)) focusedKey.current = null;
+  };
 
   // A list that may follow again (after a refresh) no longer shows that it had ended.
   const shownFooter: TovuLoadMoreStatus = footer === 'noMore' && canLoadMore ? 'idle' : footer;
@@ -342,24 +376,34 @@ export function TovuPagedList<T>({
       data-count={items.length}
       style={{ borderRadius }}
     >
-      <div
-        ref={scrollerRef}
-        className="tovu-paged-list-scroller"
-        style={
-          {
-            padding,
-            '--tovu-paged-list-item-extent': `${itemExtent}px`,
-          } as CSSProperties
-        }
-      >
-        {chunks.map((chunk, index) => (
-          <PagedListChunk
-            key={index}
-            items={chunk}
-            keys={chunk.map(itemKey)}
-            render={renderItem as (item: unknown) => ReactNode}
-          />
-        ))}
+      <div ref={scrollerRef} className="tovu-paged-list-scroller" style={{ padding } as CSSProperties}>
+        <div
+          ref={itemsRef}
+          className="tovu-paged-list-items"
+          role="list"
+          data-virtual={measurable || undefined}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          style={measurable ? { height: virtualizer.getTotalSize() } : undefined}
+        >
+          {shown.map(({ index, start }) => {
+            const item = shownItems[index]!;
+            return (
+              <div
+                key={itemKey(item)}
+                ref={measurable ? virtualizer.measureElement : undefined}
+                data-index={index}
+                className="tovu-paged-list-item"
+                role="listitem"
+                aria-setsize={shownItems.length}
+                aria-posinset={index + 1}
+                style={start === null ? undefined : { transform: `translateY(${start}px)` }}
+              >
+                <PagedListItem item={item} render={renderItem as (item: unknown) => ReactNode} />
+              </div>
+            );
+          })}
+        </div>
         {hasFooter && (
           <div
             ref={footerRef}
