@@ -1,6 +1,7 @@
-// Box store speed on Node: opening (replaying) a box of 10,000 frames, about 1 MB, against the floor of
-// reading the same file and running the native CRC-32 over it; and 10,000 puts with the compactions they
-// cause. Exits non-zero when replay takes more than 3 times the floor.
+// Box store speed on Node: replaying a box file of 10,000 frames, about 1 MB, for a file of mostly
+// overwritten keys (500 live) and for one whose frames are all live (10,000 keys), against the floor of
+// what any reader of it must do: read the file, run the native CRC-32 over it, and build the live entries
+// (timed as the native JSON parser building the same keys and values). Target: at most 3x the floor.
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,12 +9,13 @@ import { crc32 } from 'node:zlib';
 import { boxFileNames } from '../platform/box_store/box';
 import { readWholeFile } from '../platform/box_store/box_backend';
 import { BoxFrameWriter, replayBoxFile } from '../platform/box_store/box_frame_codec';
-import { BoxStore } from '../platform/box_store/box_store';
 import { StringList, type BoxValue } from '../platform/box_store/box_value';
 import { NodeBoxBackend } from '../platform/box_store/node_box_backend';
+import { figure, finish } from './support/report';
 
 const frameCount = 10_000;
 const keyCount = 500;
+/** Replay may take at most this many times the floor. */
 const target = 3;
 
 /** What the app stores: mostly short ASCII texts, some Persian ones, numbers, flags and text lists. */
@@ -56,61 +58,54 @@ async function timeInTurns(runs: number, bodies: (() => Promise<void>)[]): Promi
   return times.map(median);
 }
 
-class CountingBackend extends NodeBoxBackend {
-  renames = 0;
-  override rename(from: string, to: string): Promise<void> {
-    this.renames++;
-    return super.rename(from, to);
+/**
+ * Writes a box file of `frameCount` frames over `keys` keys; answers its path, its size and its live
+ * entries as one JSON text (lists as arrays), for the floor.
+ */
+async function writeBoxFile(folder: string, name: string, keys: number) {
+  const writer = new BoxFrameWriter();
+  const live = new Map<string, unknown>();
+  for (let i = 0; i < frameCount; i++) {
+    const key = `auth_field_${i % keys}`;
+    const value = valueFor(i);
+    writer.writePut(key, value);
+    live.set(key, value instanceof StringList ? [...value] : value);
   }
+  const path = join(folder, boxFileNames(name).box);
+  await writeFile(path, writer.bytes());
+  return { path, bytes: writer.length, json: JSON.stringify(Object.fromEntries(live)) };
 }
 
 const folder = await mkdtemp(join(tmpdir(), 'box-bench-'));
 try {
-  const writer = new BoxFrameWriter();
-  for (let i = 0; i < frameCount; i++) writer.writePut(`auth_field_${i % keyCount}`, valueFor(i));
-  const path = join(folder, boxFileNames('bench').box);
-  await writeFile(path, writer.bytes());
-
   const backend = new NodeBoxBackend(folder);
-  const store = new BoxStore(backend);
-  let entries = 0;
-  const [floor, replay, opening] = await timeInTurns(60, [
-    async () => {
-      crc32(await readFile(path));
-    },
-    async () => {
-      const file = await backend.open(boxFileNames('bench').box, { create: false });
-      entries = replayBoxFile(await readWholeFile(file)).entries.size;
-      await file.close();
-    },
-    async () => {
-      const box = await store.openBox('bench');
-      await box.close();
-    },
-  ]);
-  const ratio = replay! / floor!;
-  const met = ratio <= target;
-  console.log(`box file: ${frameCount} frames, ${(writer.length / 1e6).toFixed(2)} MB, ${entries} live keys`);
-  console.log(`floor (read the file, zlib.crc32 over it): ${floor!.toFixed(2)} ms`);
-  console.log(`replay (read the file, check and replay every frame): ${replay!.toFixed(2)} ms`);
-  console.log(`replay / floor: ${ratio.toFixed(2)} (target: at most ${target}) ${met ? 'met' : 'MISSED'}`);
-  console.log(`opening and closing the box (lock, settling, replay): ${opening!.toFixed(2)} ms`);
-
-  const counting = new CountingBackend(join(folder, 'puts'));
-  const putStore = await BoxStore.init(counting);
-  const box = await putStore.openBox('puts');
-  const start = performance.now();
-  // One put at a time, as the app makes them, so each compaction runs when its test first passes.
-  for (let i = 0; i < frameCount; i++) await box.put(`auth_field_${i % keyCount}`, valueFor(i));
-  await box.settled();
-  const putTime = performance.now() - start;
-  console.log(
-    `${frameCount} puts over ${keyCount} keys: ${putTime.toFixed(0)} ms, ${counting.renames} compactions, ` +
-      `${box.deadCount} dead frames left`,
-  );
-  await box.close();
-
-  if (!met) process.exitCode = 1;
+  for (const [name, keys] of [
+    ['overwritten', keyCount],
+    ['live', frameCount],
+  ] as const) {
+    const { path, bytes, json } = await writeBoxFile(folder, name, keys);
+    let entries = 0;
+    const [floor, replay] = await timeInTurns(60, [
+      async () => {
+        crc32(await readFile(path));
+        JSON.parse(json);
+      },
+      async () => {
+        const file = await backend.open(boxFileNames(name).box, { create: false });
+        entries = replayBoxFile(await readWholeFile(file)).entries.size;
+        await file.close();
+      },
+    ]);
+    const what = `box file of ${frameCount} frames (${(bytes / 1e6).toFixed(2)} MB, ${entries} live keys)`;
+    const ratio = replay! / floor!;
+    figure(
+      `replay of a ${what}`,
+      `${replay!.toFixed(2)} ms, ${ratio.toFixed(2)}x the floor (reading it, zlib.crc32 over it, JSON.parse of its live entries: ${floor!.toFixed(2)} ms)`,
+      `at most ${target}x the floor`,
+      ratio <= target,
+    );
+  }
+  finish();
 } finally {
   await rm(folder, { recursive: true, force: true });
 }

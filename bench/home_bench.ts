@@ -1,27 +1,29 @@
-// The home screen in Chromium on a phone-sized touch page (412 x 839) with 4x CPU throttling, against the
-// stand-in server started in-process in test mode on a free port with a fresh data folder:
-//  1. the time from the tap on "login" to the first group cell painted, for a user with 15 groups, and
-//     from the login reply to that cell (target: at most 1 s);
-//  2. the main-thread time per frame while a home list of 300 loaded groups is scrolled with a finger
-//     (target: 95th percentile under 16.7 ms).
-// Prints the figures and whether they are met; exits non-zero when one is missed.
-// Run: node --import tsx bench/home_bench.ts
-//      (HOME_BENCH_TRACE=file.json keeps the trace of the scrolling for a look in a trace viewer)
+// The home screen in Chromium on a phone-sized touch page (412 x 839) with 4x CPU throttling held for
+// every measurement, against the stand-in server started in-process in test mode on a free port:
+//  1. from the login reply to the first group cell painted, for a user with 15 groups (target: 1 s);
+//  2. the longest task while the pages of a user with 300 groups come in one after another by reaching
+//     the end of the list (target: none over 50 ms);
+//  3. finger flings down and up through those 300 groups, and the same flings through a plain, fully drawn
+//     list of 300 MUI rows in the same run: the share of frames dropped (intervals over 25 ms) may be no
+//     higher than the plain list's, and the main thread's time per frame stays under one frame at p95.
+// Run: node --import tsx bench/home_bench.ts   (HOME_BENCH_TRACE=file.json keeps the trace of the flings)
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { build } from 'vite';
 import { buildServer } from '../server/app';
+import { HeldThrottling, launchChromium, newPhonePage } from './support/chromium';
+import { buildBenchPage, root, serveFolder } from './support/pages';
+import { figure, finish, ms, percentile } from './support/report';
 
 const throttling = 4;
 const firstCellTargetMs = 1000;
+const longTaskTargetMs = 50;
 const frameTargetMs = 16.7;
 const loginRuns = 3;
 const scrollListSize = 300;
 const flicks = 8;
-const root = fileURLToPath(new URL('..', import.meta.url));
 const password = 'demo1234';
 
 interface TraceEvent {
@@ -34,21 +36,6 @@ interface TraceEvent {
   args?: { name?: string };
 }
 
-function percentile(sorted: readonly number[], p: number): number {
-  if (sorted.length === 0) return Number.NaN;
-  const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[index]!;
-}
-
-async function buildApp(outDir: string): Promise<void> {
-  await build({
-    configFile: join(root, 'vite.config.ts'),
-    root,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
-}
-
 async function control(base: string, path: string, body: unknown): Promise<void> {
   const reply = await fetch(`${base}/__test/${path}`, {
     method: 'POST',
@@ -56,18 +43,6 @@ async function control(base: string, path: string, body: unknown): Promise<void>
     body: JSON.stringify(body),
   });
   if (!reply.ok) throw new Error(`${path}: ${reply.status} ${await reply.text()}`);
-}
-
-async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 839 },
-    screen: { width: 412, height: 839 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
-  return context.newPage();
 }
 
 /** From a fresh start to the filled login form (through the intro slides on a first run). */
@@ -92,25 +67,13 @@ async function fillLogin(page: Page, base: string, userName: string): Promise<vo
   });
 }
 
-async function throttle(page: Page, rate: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await cdp.detach();
-}
-
-interface FirstCell {
-  fromTapMs: number;
-  fromReplyMs: number;
-}
-
-async function measureFirstCell(browser: Browser, base: string): Promise<FirstCell> {
-  const page = await newPage(browser);
+async function measureFirstCell(browser: Browser, base: string): Promise<number> {
+  const page = await newPhonePage(browser);
   try {
     await fillLogin(page, base, 'bench15');
-    await page.evaluate(() => {
-      const marks: { tap: number | null; cell: number | null } = { tap: null, cell: null };
-      (window as unknown as { homeBench: typeof marks }).homeBench = marks;
-      document.addEventListener('pointerdown', () => (marks.tap ??= performance.now()), { capture: true });
+    await page.evaluate(`(() => {
+      const marks = { cell: null };
+      window.homeBench = marks;
       const observer = new MutationObserver(() => {
         if (!document.querySelector('[data-testid="group-cell"]')) return;
         observer.disconnect();
@@ -122,24 +85,20 @@ async function measureFirstCell(browser: Browser, base: string): Promise<FirstCe
         });
       });
       observer.observe(document.body, { childList: true, subtree: true });
-    });
-    await throttle(page, throttling);
+    })()`);
+    const throttle = await HeldThrottling.start(page, throttling);
     await page.getByTestId('login-button').getByRole('button').tap();
     await page.waitForFunction(
       () => (window as unknown as { homeBench: { cell: number | null } }).homeBench.cell !== null,
       undefined,
       { timeout: 30_000 },
     );
-    return await page.evaluate(() => {
-      const marks = (window as unknown as { homeBench: { tap: number; cell: number } }).homeBench;
-      const reply = performance
-        .getEntriesByType('resource')
-        .find((entry) => entry.name.includes('/api/loginUser')) as PerformanceResourceTiming | undefined;
-      return {
-        fromTapMs: marks.cell - marks.tap,
-        fromReplyMs: marks.cell - (reply?.responseEnd ?? Number.NaN),
-      };
-    });
+    const fromReply = (await page.evaluate(`(() => {
+      const reply = performance.getEntriesByType('resource').find((e) => e.name.includes('/api/loginUser'));
+      return window.homeBench.cell - (reply ? reply.responseEnd : NaN);
+    })()`)) as number;
+    await throttle.finish('  first cell run');
+    return fromReply;
   } finally {
     await page.context().close();
   }
@@ -181,97 +140,166 @@ function mainThreadFrameTimes(events: readonly TraceEvent[]): number[] {
   return times;
 }
 
-interface ScrollFigures {
+interface Fling {
+  /** Main-thread time per frame, sorted. */
   frames: number[];
-  groups: number;
+  /** Share of frame intervals seen by the page that took longer than 1.5 vsyncs. */
+  dropped: number;
   /** How far down the flicks went, in CSS pixels. */
   deepest: number;
-  /** Share of frame intervals seen by the page that took longer than 1.5 vsyncs. */
-  longIntervals: number;
 }
 
-async function measureScrolling(browser: Browser, base: string): Promise<ScrollFigures> {
-  const page = await newPage(browser);
+/** Finger flicks through a list, down and back up, under held throttling, traced. */
+async function fling(page: Page, browser: Browser, list: Locator, scroller: Locator): Promise<Fling> {
+  await page.evaluate(`(() => {
+    const intervals = [];
+    window.frameIntervals = intervals;
+    let last = performance.now();
+    const tick = (now) => {
+      intervals.push(now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  const box = (await list.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await browser.startTracing(page, {
+    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  // Each flick a drag of 60% of the list in 12 moves (about 200 ms), then the fling it starts.
+  const x = box.x + box.width / 2;
+  const low = box.y + box.height * 0.8;
+  const high = box.y + box.height * 0.2;
+  const flick = async (from: number, to: number) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+    for (let step = 1; step <= 12; step++) {
+      const y = from + ((to - from) * step) / 12;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(400);
+  };
+  // Reset the intervals so that only the flicks count.
+  await page.evaluate('window.frameIntervals.length = 0');
+  for (let i = 0; i < flicks; i++) await flick(low, high);
+  const deepest = await scroller.evaluate((element) => element.scrollTop);
+  for (let i = 0; i < flicks; i++) await flick(high, low);
+  const raw = await browser.stopTracing();
+  await cdp.detach();
+  if (process.env.HOME_BENCH_TRACE) writeFileSync(process.env.HOME_BENCH_TRACE, raw);
+  const trace = JSON.parse(raw.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const intervals = (await page.evaluate('window.frameIntervals')) as number[];
+  const long = intervals.filter((interval) => interval > 25).length;
+  return {
+    frames: mainThreadFrameTimes(trace.traceEvents).sort((a, b) => a - b),
+    dropped: intervals.length > 0 ? long / intervals.length : Number.NaN,
+    deepest,
+  };
+}
+
+interface HomeFigures {
+  groups: number;
+  pages: number;
+  longestTask: number;
+  longTasks: number;
+  fling: Fling;
+}
+
+async function measureHome(browser: Browser, base: string): Promise<HomeFigures> {
+  const page = await newPhonePage(browser);
   try {
     await fillLogin(page, base, 'bench300');
     await page.getByTestId('login-button').getByRole('button').tap();
     const list = page.getByTestId('home-group-list');
     await list.waitFor({ timeout: 20_000 });
-    // Load every page by reaching the end of the list again and again.
+    await page.waitForSelector('[data-testid="group-cell"]');
     const scroller = list.locator('.tovu-paged-list-scroller');
-    for (let round = 0; round < 40; round++) {
-      const loaded = await page.getByTestId('group-cell').count();
-      if (loaded >= scrollListSize) break;
-      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await page.waitForFunction(
-        (before) => document.querySelectorAll('[data-testid="group-cell"]').length > before,
-        loaded,
-        { timeout: 10_000 },
-      );
-    }
-    const groups = await page.getByTestId('group-cell').count();
+
+    const throttle = await HeldThrottling.start(page, throttling);
+    await page.evaluate(`(() => {
+      window.longTasks = [];
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) window.longTasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    })()`);
+    // Every further page comes by scrolling on to the end of the list, 40 px a frame as a steady finger
+    // would, and on through each page as it comes.
+    const pages = (await page.evaluate(`new Promise((resolve) => {
+      const list = document.querySelector('[data-testid="home-group-list"]');
+      const scroller = list.querySelector('.tovu-paged-list-scroller');
+      let pages = 1;
+      let last = Number(list.dataset.count);
+      const step = () => {
+        const count = Number(list.dataset.count);
+        if (count > last) {
+          pages++;
+          last = count;
+        }
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        if (count >= ${scrollListSize} && atEnd) return resolve(pages);
+        if (!atEnd) scroller.scrollTop += 40;
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    })`)) as number;
+    // A frame after the last cells drawn.
+    await page.evaluate(
+      'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))',
+    );
+    const longTasks = (await page.evaluate('window.longTasks')) as number[];
+    const groups = Number(await list.getAttribute('data-count'));
     await scroller.evaluate((element) => element.scrollTo(0, 0));
     await page.waitForTimeout(500);
-
-    await throttle(page, throttling);
-    // A string, so that the bundler's helpers for named functions do not reach the page.
-    await page.evaluate(`(() => {
-      const intervals = [];
-      window.frameIntervals = intervals;
-      let last = performance.now();
-      const tick = (now) => {
-        intervals.push(now - last);
-        last = now;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })()`);
-    const box = (await list.boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    await browser.startTracing(page, {
-      categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
-    });
-    // Finger flicks through the list, down and back up: each a drag of 60% of the list in 12 moves
-    // (about 200 ms), then the fling it starts.
-    const x = box.x + box.width / 2;
-    const low = box.y + box.height * 0.8;
-    const high = box.y + box.height * 0.2;
-    const flick = async (from: number, to: number) => {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-      for (let step = 1; step <= 12; step++) {
-        const y = from + ((to - from) * step) / 12;
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-        await page.waitForTimeout(16);
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForTimeout(400);
-    };
-    for (let i = 0; i < flicks; i++) await flick(low, high);
-    const deepest = await scroller.evaluate((element) => element.scrollTop);
-    for (let i = 0; i < flicks; i++) await flick(high, low);
-    const raw = await browser.stopTracing();
-    if (process.env.HOME_BENCH_TRACE) writeFileSync(process.env.HOME_BENCH_TRACE, raw);
-    const trace = JSON.parse(raw.toString('utf8')) as { traceEvents: TraceEvent[] };
-    await cdp.detach();
-    const intervals = await page.evaluate(
-      () => (window as unknown as { frameIntervals: number[] }).frameIntervals,
-    );
-    const long = intervals.filter((ms) => ms > 25).length;
+    const flung = await fling(page, browser, list, scroller);
+    await throttle.finish('home list');
     return {
-      frames: mainThreadFrameTimes(trace.traceEvents),
       groups,
-      deepest,
-      longIntervals: intervals.length > 0 ? long / intervals.length : Number.NaN,
+      pages,
+      longestTask: longTasks.length > 0 ? Math.max(...longTasks) : 0,
+      longTasks: longTasks.length,
+      fling: flung,
     };
   } finally {
     await page.context().close();
   }
 }
 
+async function measurePlainList(browser: Browser, url: string): Promise<Fling> {
+  const page = await newPhonePage(browser);
+  try {
+    await page.goto(url);
+    const list = page.getByTestId('plain-list');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="plain-row"]').length === 300);
+    await page.waitForTimeout(500);
+    const throttle = await HeldThrottling.start(page, throttling);
+    const flung = await fling(page, browser, list, list);
+    await throttle.finish('plain list');
+    return flung;
+  } finally {
+    await page.context().close();
+  }
+}
+
+function describeFling(what: string, flung: Fling): string {
+  return (
+    `${what}: ${(flung.dropped * 100).toFixed(1)}% of frames dropped, main thread per frame p95 ` +
+    `${percentile(flung.frames, 95).toFixed(2)} ms over ${flung.frames.length} frames, down to ${Math.round(flung.deepest)} px`
+  );
+}
+
 const distDir = mkdtempSync(join(tmpdir(), 'vantrio-home-bench-dist-'));
+const plainDir = mkdtempSync(join(tmpdir(), 'vantrio-home-bench-plain-'));
 const dataDir = mkdtempSync(join(tmpdir(), 'vantrio-home-bench-data-'));
 try {
-  await buildApp(distDir);
+  await build({
+    configFile: join(root, 'vite.config.ts'),
+    root,
+    logLevel: 'warn',
+    build: { outDir: distDir, emptyOutDir: true, sourcemap: false },
+  });
+  await buildBenchPage('plain_list_page', plainDir);
   const server = await buildServer({
     dataDir,
     test: true,
@@ -283,17 +311,8 @@ try {
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
   const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const plain = await serveFolder(plainDir);
+  const browser = await launchChromium();
   try {
     await control(base, 'fixture', {
       users: [{ user_name: 'bench15' }, { user_name: 'bench300' }],
@@ -303,34 +322,49 @@ try {
       ],
     });
 
-    const runs: FirstCell[] = [];
+    const runs: number[] = [];
     for (let run = 0; run < loginRuns; run++) runs.push(await measureFirstCell(browser, base));
-    const fromReply = runs.map((r) => r.fromReplyMs).sort((a, b) => a - b);
-    const fromTap = runs.map((r) => r.fromTapMs).sort((a, b) => a - b);
-    const firstMet = fromReply.every((ms) => ms <= firstCellTargetMs);
-    console.log(
-      `login to first group cell (15 groups, ${throttling}x CPU): from the tap ` +
-        `${fromTap.map((ms) => ms.toFixed(0)).join(' / ')} ms, from the login reply ` +
-        `${fromReply.map((ms) => ms.toFixed(0)).join(' / ')} ms; target <= ${firstCellTargetMs} ms from the reply ` +
-        `${firstMet ? 'met' : 'MISSED'}`,
+    runs.sort((a, b) => a - b);
+    figure(
+      `login reply to the first group cell (15 groups, ${throttling}x CPU), ${loginRuns} runs`,
+      runs.map(ms).join(' / '),
+      `at most ${ms(firstCellTargetMs)} in every run`,
+      runs.every((value) => value <= firstCellTargetMs),
     );
 
-    const scrolling = await measureScrolling(browser, base);
-    const sorted = [...scrolling.frames].sort((a, b) => a - b);
-    const p95 = percentile(sorted, 95);
-    const scrollMet = scrolling.groups >= scrollListSize && sorted.length >= 60 && p95 < frameTargetMs;
-    console.log(
-      `scrolling ${scrolling.groups} groups down ${Math.round(scrolling.deepest)} px and back (${throttling}x CPU): main thread per frame median ` +
-        `${percentile(sorted, 50).toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, max ${(sorted.at(-1) ?? NaN).toFixed(2)} ms ` +
-        `over ${sorted.length} frames; frame intervals over 25 ms ${(scrolling.longIntervals * 100).toFixed(1)}%; ` +
-        `target p95 < ${frameTargetMs} ms ${scrollMet ? 'met' : 'MISSED'}`,
+    const home = await measureHome(browser, base);
+    figure(
+      `longest task while ${home.pages - 1} further pages of groups came in and were drawn (${home.groups} groups, ${throttling}x CPU)`,
+      `${ms(home.longestTask)} (${home.longTasks} tasks over ${longTaskTargetMs} ms)`,
+      `no task over ${longTaskTargetMs} ms`,
+      home.groups >= scrollListSize && home.longTasks === 0,
     );
-    process.exitCode = firstMet && scrollMet ? 0 : 1;
+    const plainFling = await measurePlainList(browser, plain.url);
+    console.log(
+      describeFling(`  plain list of ${scrollListSize} MUI rows, ${flicks} flicks down and up`, plainFling),
+    );
+    console.log(describeFling(`  home list of ${home.groups} groups, the same flicks`, home.fling));
+    figure(
+      `frames dropped in the fling through ${home.groups} groups (${throttling}x CPU)`,
+      `${(home.fling.dropped * 100).toFixed(1)}%`,
+      `no more than the plain list's ${(plainFling.dropped * 100).toFixed(1)}%`,
+      home.fling.frames.length >= 60 && home.fling.dropped <= plainFling.dropped,
+    );
+    const p95 = percentile(home.fling.frames, 95);
+    figure(
+      `main thread per frame in that fling, p95`,
+      `${p95.toFixed(2)} ms`,
+      `under ${frameTargetMs} ms`,
+      home.fling.frames.length >= 60 && p95 < frameTargetMs,
+    );
+    finish();
   } finally {
     await browser.close();
+    plain.server.close();
     await server.close();
   }
 } finally {
   rmSync(distDir, { recursive: true, force: true });
+  rmSync(plainDir, { recursive: true, force: true });
   rmSync(dataDir, { recursive: true, force: true });
 }

@@ -1,66 +1,21 @@
 // Main-thread time per frame of the animated particle background in Chromium: a phone-sized portrait page
 // (412 x 839, pixel ratio 2.625, touch) with 4x CPU throttling, over 300 frames. Target: median at most 4 ms.
 // Run: node --import tsx bench/particle_background_bench.ts
+//      add --fallback to measure the main-thread fallback too, against the same target
 //      add --show to serve the page and keep it running for a look in a browser
 //      (?brightness=light, &entrance=1 for an entrance sequence, &mainThread=1 to paint without a worker).
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
-import { chromium } from '@playwright/test';
-import { build } from 'vite';
+import { join } from 'node:path';
+import { HeldThrottling, launchChromium } from './support/chromium';
+import { buildBenchPage, serveFolder } from './support/pages';
+import { figure, finish, percentile } from './support/report';
 
 const frameCount = 300;
 const warmupMs = 1500;
 const traceMs = 7000;
 const throttling = 4;
 const targetMedianMs = 4;
-const root = fileURLToPath(new URL('..', import.meta.url));
-
-async function buildHarness(outDir: string): Promise<void> {
-  await build({
-    configFile: false,
-    logLevel: 'warn',
-    root: join(root, 'bench/particle_background_harness'),
-    base: './',
-    resolve: { alias: { '@core': join(root, 'tovu_core/src') } },
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
-  });
-}
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-};
-
-function serve(dir: string, port = 0): Promise<{ server: Server; url: string }> {
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
-    const file = normalize(join(dir, path === '/' ? 'index.html' : decodeURIComponent(path)));
-    if (!file.startsWith(dir + sep)) {
-      response.writeHead(403).end();
-      return;
-    }
-    try {
-      const body = readFileSync(file);
-      response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) => {
-    server.listen(port, '127.0.0.1', () => {
-      const address = server.address();
-      const actual = typeof address === 'object' && address ? address.port : port;
-      resolve({ server, url: `http://127.0.0.1:${actual}/` });
-    });
-  });
-}
 
 interface TraceEvent {
   name: string;
@@ -126,24 +81,8 @@ function frameTimes(events: readonly TraceEvent[], source: FrameSource): number[
   return times;
 }
 
-function percentile(sorted: readonly number[], p: number): number {
-  if (sorted.length === 0) return Number.NaN;
-  const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[index]!;
-}
-
 async function measure(url: string, brightness: 'dark' | 'light', source: FrameSource): Promise<number[]> {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({
       viewport: { width: 412, height: 839 },
@@ -153,11 +92,11 @@ async function measure(url: string, brightness: 'dark' | 'light', source: FrameS
       hasTouch: true,
     });
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
     await page.goto(`${url}?brightness=${brightness}${source === 'main' ? '&mainThread=1' : ''}`);
     await page.waitForFunction(() => document.querySelectorAll('canvas').length === 2);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+    const throttle = await HeldThrottling.start(page, throttling);
     await page.waitForTimeout(warmupMs);
+    let times: number[] = [];
     for (let attempt = 1; ; attempt++) {
       await browser.startTracing(page, {
         categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
@@ -166,59 +105,53 @@ async function measure(url: string, brightness: 'dark' | 'light', source: FrameS
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
         traceEvents: TraceEvent[];
       };
-      const times = frameTimes(trace.traceEvents, source);
-      if (times.length >= frameCount || attempt === 3) return times.slice(-frameCount);
+      times = frameTimes(trace.traceEvents, source);
+      if (times.length >= frameCount || attempt === 3) break;
     }
+    await throttle.finish(
+      `  ${brightness}, painted ${source === 'worker' ? 'in a worker' : 'on the main thread'}`,
+    );
+    return times.slice(-frameCount);
   } finally {
     await browser.close();
   }
 }
 
-function report(label: string, times: readonly number[]): boolean {
+function report(label: string, times: readonly number[]): void {
   const sorted = [...times].sort((a, b) => a - b);
-  if (sorted.length < frameCount) {
-    console.log(`${label}: only ${sorted.length} frames were traced`);
-    return false;
-  }
   const median = percentile(sorted, 50);
-  const met = median <= targetMedianMs;
-  console.log(
-    `${label}: main thread per frame median ${median.toFixed(2)} ms, p95 ${percentile(sorted, 95).toFixed(2)} ms ` +
-      `over ${sorted.length} frames; target median <= ${targetMedianMs} ms ${met ? 'met' : 'MISSED'}`,
+  figure(
+    label,
+    `main thread per frame median ${median.toFixed(2)} ms, p95 ${percentile(sorted, 95).toFixed(2)} ms over ${sorted.length} frames`,
+    `median at most ${targetMedianMs} ms over ${frameCount} frames`,
+    sorted.length >= frameCount && median <= targetMedianMs,
   );
-  return met;
 }
 
 const outDir = mkdtempSync(join(tmpdir(), 'vantrio-sky-bench-'));
 try {
-  await buildHarness(outDir);
+  await buildBenchPage('particle_background_harness', outDir);
   if (process.argv.includes('--show')) {
-    const { url } = await serve(outDir, Number(process.env.PORT ?? 5199));
+    const { url } = await serveFolder(outDir, Number(process.env.PORT ?? 5199));
     console.log(
       `particle background: ${url}  (?brightness=light, &entrance=1, &mainThread=1); Ctrl-C to stop`,
     );
     await new Promise(() => {});
   }
-  const { server, url } = await serve(outDir);
-  let missed = false;
+  const { server, url } = await serveFolder(outDir);
   try {
     const setting = `412x839 @2.625, ${throttling}x CPU throttling`;
     for (const brightness of ['dark', 'light'] as const) {
-      if (
-        !report(`particle background, ${brightness} (${setting})`, await measure(url, brightness, 'worker'))
-      ) {
-        missed = true;
-      }
+      report(`particle background, ${brightness} (${setting})`, await measure(url, brightness, 'worker'));
     }
-    // For comparison only: the fallback for browsers that cannot hand a canvas to a worker.
-    report(
-      `  fallback on the main thread, dark (${setting}), not a target`,
-      await measure(url, 'dark', 'main'),
-    );
+    if (process.argv.includes('--fallback')) {
+      // Browsers that cannot hand a canvas to a worker paint on the main thread: the same target.
+      report(`fallback on the main thread, dark (${setting})`, await measure(url, 'dark', 'main'));
+    }
   } finally {
     server.close();
   }
-  process.exitCode = missed ? 1 : 0;
+  finish();
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

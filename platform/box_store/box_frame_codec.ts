@@ -404,7 +404,7 @@ export function replayBoxFile(bytes: Uint8Array): BoxReplay {
   const entries = new Map<BoxKey, BoxReplayEntry>();
   for (const [key, frame] of live) {
     reader.begin(frame.offset, frame.offset + frame.length - 4, frame.nonAscii, true);
-    reader.readKey();
+    reader.skipKey();
     entries.set(key, { offset: frame.offset, length: frame.length, value: reader.readValue() });
   }
   return { entries, deadCount, soundLength: offset };
@@ -552,6 +552,21 @@ class FrameReader {
       return this.#textKey(count);
     }
     return this.fail(`its key has the unsupported form ${form}`);
+  }
+
+  /** Steps over the key of a frame whose key was read before, without building it again. */
+  skipKey(): void {
+    this.#need(1);
+    if (this.bytes[this.pos] === 0) {
+      this.#need(5);
+      this.pos += 5;
+      return;
+    }
+    this.#need(2);
+    const count = this.bytes[this.pos + 1]!;
+    this.pos += 2;
+    this.#need(count);
+    this.pos += count;
   }
 
   /**
