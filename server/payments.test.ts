@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   expectOk,
   picture,
+  PINNED_NOW,
   startServer,
   type FormValue,
   type Session,
@@ -108,15 +109,32 @@ describe('addPayments', () => {
     expect(payment.create_date_time).toBeGreaterThanOrEqual(now);
   });
 
-  it("takes a chosen time within the last ten days, and adds to the group's running sum", async () => {
-    const { now } = (await server.control('GET', 'clock')).body as { now: number };
-    const when = now - 3 * 60 * 60 * 1000;
-    expect((await add(ali, { create_date_time: when, price: 700 })).body.data.create_date_time).toBe(when);
-    const [group] = expectOk(
-      await server.query('readGroupList', { operator_id: demo.id, last_pivot_id: 0 }, demo.token),
-    ).body.data;
-    expect(group.payments_till_time_frame_start_sum_price).toBe('700');
-  });
+  // A monthly group: a payment three hours back counts in the running sum only while it falls in this
+  // Jalali month of the client's +03:30 zone.
+  it.each([
+    { when: 'at noon on 3 Dey 1405', at: PINNED_NOW, sum: '700' },
+    {
+      when: 'at 00:30 on 1 Dey 1405, three hours back being 30 Azar',
+      at: Date.UTC(2026, 11, 21, 21),
+      sum: '0',
+    },
+    {
+      when: 'at 00:15 on 1 Farvardin 1406, three hours back being in 1405',
+      at: Date.UTC(2027, 2, 20, 20, 45),
+      sum: '0',
+    },
+  ])(
+    "takes a chosen time within the last ten days $when; the group's running sum is $sum",
+    async ({ at, sum }) => {
+      await server.pinClock(at);
+      const when = at - 3 * 60 * 60 * 1000;
+      expect((await add(ali, { create_date_time: when, price: 700 })).body.data.create_date_time).toBe(when);
+      const [group] = expectOk(
+        await server.query('readGroupList', { operator_id: demo.id, last_pivot_id: 0 }, demo.token),
+      ).body.data;
+      expect(group.payments_till_time_frame_start_sum_price).toBe(sum);
+    },
+  );
 
   it.each([
     [{ price: 0 }],
@@ -130,8 +148,8 @@ describe('addPayments', () => {
     [{ description: '   ' }],
     [{ description: 'x'.repeat(1001) }],
     [{ create_date_time: 'yesterday' }],
-    [{ create_date_time: Date.now() - 30 * DAY }],
-    [{ create_date_time: Date.now() + 3 * DAY }],
+    [{ create_date_time: PINNED_NOW - 30 * DAY }],
+    [{ create_date_time: PINNED_NOW + 3 * DAY }],
     [{ group_id: 'x' }],
     [{ image_two: { bytes: new TextEncoder().encode('%PDF-1.4 not a picture') } }],
     [{ image_two: 'uploads/someone-elses.jpg' }],

@@ -187,12 +187,37 @@ describe('data controls', () => {
     });
   });
 
-  it('shifts and restores the clock', async () => {
-    const before = (await server.control('GET', 'clock')).body;
+  it('pins, shifts and restores the clock; a reset drops the shifts and keeps the pin', async () => {
+    const pin = Date.UTC(2027, 2, 20, 20, 45);
+    const clock = async () =>
+      (await server.control('GET', 'clock')).body as { now: number; offsetMs: number };
+    expect(expectOk(await server.control('POST', 'clock', { nowMs: pin })).body.offsetMs).toBe(0);
+    expect((await clock()).now - pin).toBeGreaterThanOrEqual(0);
+    expect((await clock()).now - pin).toBeLessThan(60_000);
     const after = expectOk(await server.control('POST', 'clock', { advanceMs: 3_600_000 })).body;
-    expect(after.offsetMs).toBe(before.offsetMs + 3_600_000);
-    expect(expectOk(await server.control('POST', 'clock', { offsetMs: 0 })).body.offsetMs).toBe(0);
+    expect(after.offsetMs).toBe(3_600_000);
+    expect(after.now - pin).toBeGreaterThanOrEqual(3_600_000);
+    expectOk(await server.control('POST', 'reset', { seed: 'empty' }));
+    expect((await clock()).offsetMs).toBe(0);
+    expect((await clock()).now - pin).toBeLessThan(60_000);
+    expect(expectOk(await server.control('POST', 'clock', { offsetMs: -5000 })).body.now).toBeLessThan(
+      pin + 60_000,
+    );
     expect((await server.control('POST', 'clock', {})).status).toBe(400);
+    expect((await server.control('POST', 'reset', { nowMs: 'soon' })).status).toBe(400);
+  });
+
+  it('seeds from the instant a reset pins', async () => {
+    const pin = Date.UTC(2026, 11, 21, 21);
+    expectOk(await server.control('POST', 'reset', { seed: 'users', nowMs: pin }));
+    await server.fixture({ groups: [{ owner: 'demo', payments: [{ minutes_ago: 10 }] }] });
+    const demo = await server.login('demo');
+    const [group] = expectOk(
+      await server.query('readGroupList', { operator_id: demo.id, last_pivot_id: 0 }, demo.token),
+    ).body.data;
+    const late = group.last_payments[0].create_date_time - (pin - 10 * 60_000);
+    expect(late).toBeGreaterThanOrEqual(0);
+    expect(late).toBeLessThan(60_000);
   });
 
   it('answers 404 for a phone with no code', async () => {

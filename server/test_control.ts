@@ -120,10 +120,17 @@ export class TestControl {
       scope.addHook('onRequest', guard);
 
       scope.post('/__test/reset', async (request, reply) => {
-        const seed = (body(request).seed ?? 'demo') as SeedName;
+        const b = body(request);
+        const seed = (b.seed ?? 'demo') as SeedName;
         if (!SEEDS.includes(seed)) return bad(reply, `seed must be one of ${SEEDS.join(', ')}`);
+        const nowMs = b.nowMs;
+        if (nowMs !== undefined && !(typeof nowMs === 'number' && Number.isFinite(nowMs))) {
+          return bad(reply, 'nowMs must be a number');
+        }
         this.clear();
-        ctx.clock.setOffset(0);
+        // The seed's times follow "now", so a pin given here comes first.
+        if (typeof nowMs === 'number') ctx.clock.pin(nowMs);
+        else ctx.clock.setOffset(0);
         await resetData(ctx, seed);
         return { ok: true, seed };
       });
@@ -234,7 +241,7 @@ export class TestControl {
         }
         if (offset !== undefined) ctx.clock.setOffset(offset);
         if (advance !== undefined) ctx.clock.advance(advance);
-        if (now !== undefined) ctx.clock.setOffset(now - Date.now());
+        if (now !== undefined) ctx.clock.pin(now);
         return clockState();
       });
 

@@ -25,6 +25,13 @@ export interface FilePart {
 
 export type FormValue = string | number | boolean | null | FilePart;
 
+/**
+ * The instant every contract test starts from unless it pins its own: 12:00 on Thursday 3 Dey 1405 in
+ * the client's +03:30 zone, away from any day, week, month or year boundary. A test about a boundary
+ * pins the instant that is its point (`pinClock`).
+ */
+export const PINNED_NOW = Date.UTC(2026, 11, 24, 8, 30);
+
 export class TestServer {
   readonly logs: string[] = [];
 
@@ -32,6 +39,8 @@ export class TestServer {
     readonly url: string,
     readonly dir: string,
     private readonly closeServer: () => Promise<void>,
+    /** Where a reset puts the clock, so no test depends on the one before it or on the real date. */
+    private readonly nowMs: number,
   ) {}
 
   /** A query-form call as the client makes it: fields in the query, an empty JSON body. */
@@ -106,7 +115,7 @@ export class TestServer {
   }
 
   async reset(seed: 'demo' | 'users' | 'empty' = 'users'): Promise<void> {
-    expectOk(await this.control('POST', 'reset', { seed }));
+    expectOk(await this.control('POST', 'reset', { seed, nowMs: this.nowMs }));
   }
 
   async fixture(fixture: Fixture): Promise<FixtureResult> {
@@ -116,6 +125,11 @@ export class TestServer {
   async login(userName: string, password = 'demo1234'): Promise<Session> {
     const reply = expectOk(await this.query('loginUser', { user_name: userName, password }));
     return { id: reply.body.data.id, token: String(reply.body.token).split('|').at(-1)! };
+  }
+
+  /** "Now" is `ms` from this moment on (until the next reset); the seed's times do not move. */
+  async pinClock(ms: number): Promise<void> {
+    expectOk(await this.control('POST', 'clock', { nowMs: ms }));
   }
 
   async advanceClock(ms: number): Promise<void> {
@@ -142,21 +156,27 @@ export function expectOk(reply: Reply): Reply {
   return reply;
 }
 
-/** Starts a test-mode server on port 0 over a fresh temporary folder, seeded with the demo users. */
-export async function startServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
+/**
+ * Starts a test-mode server on port 0 over a fresh temporary folder, seeded with the demo users, its
+ * clock pinned to `nowMs` at every reset.
+ */
+export async function startServer(
+  options: Partial<ServerOptions> & { nowMs?: number } = {},
+): Promise<TestServer> {
+  const { nowMs = PINNED_NOW, ...serverOptions } = options;
   const dir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'vantrio-server-test-'));
   let server: TestServer | null = null;
   const app = await buildServer({
     test: true,
     scryptCost: 1 << 8,
     log: (line) => server?.logs.push(line),
-    ...options,
+    ...serverOptions,
     dataDir: dir,
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
-  server = new TestServer(`http://127.0.0.1:${port}`, dir, () => app.close());
+  server = new TestServer(`http://127.0.0.1:${port}`, dir, () => app.close(), nowMs);
   await server.reset('users');
   return server;
 }

@@ -125,7 +125,8 @@ describe('registration', () => {
 
   it('requests a code, is asked to wait, confirms the code, registers with a picture and logs in', async () => {
     const next = await auth().requestForOTP(phone);
-    expect(next).toBeGreaterThan(Date.now());
+    const { now } = (await server.control('GET', 'clock')).body as { now: number };
+    expect(next).toBeGreaterThan(now);
     expect(await failure(auth().requestForOTP(phone))).toBe(`next retry time :${next}`);
     expect(await auth().compareOTPCode(await lastCode(phone, 'register'), phone)).toBe(true);
 
