@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { attachBackButton } from './back_button';
 import { heroTransitionName, useHeroName } from './hero';
@@ -31,6 +32,37 @@ describe('NavigatorHost', () => {
     expect(screen.queryByText('details')).toBeNull();
     expect(screen.getByText('home').closest('.route-layer')).toHaveAttribute('data-covered', 'false');
     vi.useRealTimers();
+  });
+
+  it('ignores taps while a page enters or leaves, so a quick second tap opens nothing twice', async () => {
+    const user = userEvent.setup();
+    const stack = new RouteStack();
+    const opened = vi.fn();
+    function Opener() {
+      const open = () => {
+        opened();
+        void stack.push(() => <Page name="filter" />);
+      };
+      return <button onClick={open}>open</button>;
+    }
+    const { container } = render(
+      <NavigatorHost stack={stack} backButton={false} initial={() => <Opener />} />,
+    );
+    const settled = () =>
+      waitFor(() => expect(container.firstElementChild).toHaveAttribute('data-transitioning', 'false'));
+    const refused = /pointer-events/;
+
+    await user.click(screen.getByText('open'));
+    await expect(user.click(screen.getByText('filter'))).rejects.toThrow(refused);
+    await settled();
+    await user.click(screen.getByText('filter'));
+    // The page below is current again at once, but not tappable until the leaving page has gone.
+    await expect(user.click(screen.getByText('open'))).rejects.toThrow(refused);
+    expect(opened).toHaveBeenCalledTimes(1);
+    await settled();
+    await user.click(screen.getByText('open'));
+    expect(opened).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText('filter')).toHaveLength(1);
   });
 
   it('tells a view after a wait that its route has gone', async () => {

@@ -78,8 +78,22 @@ export function NavigatorHost({ initial, stack = rootRouteStack, backButton = tr
     if (route.kind === 'page' && route.phase === 'idle') coveredBelow = index;
   });
 
+  // While a page enters or leaves, taps land nowhere: a second tap on the button that opened (or closed)
+  // a page would otherwise open another copy over the one still in its transition.
+  const transitioning = routes.some(
+    (route) => route.kind === 'page' && (route.phase === 'entering' || route.phase === 'exiting'),
+  );
+
   return (
-    <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+    <div
+      data-transitioning={transitioning}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        overflow: 'hidden',
+        pointerEvents: transitioning ? 'none' : undefined,
+      }}
+    >
       {routes.map((route, index) => (
         <RouteLayer
           key={route.id}
