@@ -56,6 +56,8 @@ interface Drag {
 }
 
 const dragSlop = 8;
+/** A finger that has not moved for this long before it lifts has stopped: its release is no flick. */
+const movementStoppedMs = 40;
 
 /**
  * Pages that turn with a concentric reveal: the next page's colour grows as a circle from the button.
@@ -183,7 +185,8 @@ export function ConcentricPageView({
     drag.current = null;
     if (!current.active) return;
     const from = positionRef.current;
-    const target = snapTarget(from, current.velocity, lastIndex);
+    const stopped = event.timeStamp - current.lastTime > movementStoppedMs;
+    const target = snapTarget(from, stopped ? 0 : current.velocity, lastIndex);
     animateTo(target, 400 * Math.min(1, Math.abs(target - from) + 0.25), easeOutCubic);
   };
 

@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainBox } from '@/app/local_database';
 import { withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
 import { isFirstTimeEnterKey } from '../splash_screen/first_run_flag';
 import { passTime, renderEntryApp } from '../testing/entry_test_app';
-import { easeInOutSine, snapTarget } from './concentric_page_view';
+import { ConcentricPageView, easeInOutSine, snapTarget } from './concentric_page_view';
 import { IntroSliderScreen } from './intro_slider_screen';
 
 withTestDatabase();
@@ -59,6 +59,35 @@ describe('the concentric page view', () => {
     [0, -0.01, 0],
   ])('a drag released at %d with velocity %d settles on page %d', (position, velocity, target) => {
     expect(snapTarget(position, velocity, 3)).toBe(target);
+  });
+
+  // A finger moves 20 px (a twentieth of the page) fast, then lifts at once or after resting.
+  it.each([
+    ['lifts at once: a flick on to the next page', 0, '1'],
+    ['rests 200 ms before it lifts: back to the page it started from', 200, '0'],
+    ['rests 60 ms: the movement has stopped, no flick', 60, '0'],
+  ])('a finger that %s', async (_, restMs, page) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    render(
+      <ConcentricPageView
+        colors={['#000', '#111']}
+        itemCount={2}
+        itemBuilder={() => null}
+        onFinish={() => {}}
+        rtl
+        testId="pages"
+      />,
+    );
+    const view = screen.getByTestId('pages');
+    fireEvent.pointerDown(view, { pointerId: 1, clientX: 150 });
+    for (const x of [160, 165, 170]) {
+      await passTime(1);
+      fireEvent.pointerMove(view, { pointerId: 1, clientX: x });
+    }
+    await passTime(restMs);
+    fireEvent.pointerUp(view, { pointerId: 1, clientX: 170 });
+    await passTime(1000);
+    expect(view).toHaveAttribute('data-page', page);
   });
 
   it.each([
