@@ -36,6 +36,8 @@ export default defineConfig({
     ...devices['Pixel 7'],
     browserName: 'chromium',
     viewport: { width: 412, height: 839 },
+    // The app's users are in Iran; "now" itself is pinned per journey (e2e/support/fixtures.ts).
+    timezoneId: 'Asia/Tehran',
     isMobile: true,
     hasTouch: true,
     serviceWorkers: 'block',

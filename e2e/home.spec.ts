@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { back } from './support/screens';
 import { loginAs } from './support/session';
 import {
   addFixture,
@@ -177,7 +178,7 @@ test.describe('home', () => {
     const searches = await recordedRequests(request, 'searchGroupList');
     expect(searches.map((r) => r.values['text'])).toEqual(['zz', 'trip', 'trip']);
 
-    await page.getByRole('button', { name: fa.back }).click();
+    await back(page);
     await expect(page.getByTestId('search-groups-screen')).toHaveCount(0);
     await page.getByRole('button', { name: fa.search, exact: true }).click();
     await expect(page.getByRole('textbox', { name: fa.search })).toHaveValue('');

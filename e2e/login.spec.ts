@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { holdClock } from './support/clock';
+import { back } from './support/screens';
 import { reachLoginScreen } from './support/session';
 import {
   clearRecordedRequests,
@@ -82,16 +84,19 @@ test.describe('login', () => {
     await openLogin(page);
     await overrideReply(request, { op: 'loginUser', status: 401, body: {} });
     await fillForm(page, 'demo', 'demo1234');
+    await holdClock(page);
     await loginButton(page).click();
     const expired = page.getByTestId('session-expired-screen');
     await expect(expired).toBeVisible();
     await expect(expired.getByText('نشست شما غیر فعال شده است')).toBeVisible();
     await expect(expired.getByText('بعد از ۵ ثانیه بصورت خودکار به صفحه ورود هدایت می شوید.')).toBeVisible();
     await page.screenshot({ path: 'test-results/session-expired-fa.png' });
-    // Still there well before the pause ends, then replaced by a fresh login screen as the only page.
-    await page.waitForTimeout(3000);
+    // Still there just before the pause ends, then replaced by a fresh login screen as the only page.
+    await page.clock.runFor(4900);
     await expect(expired).toBeVisible();
-    await expect(expired).toHaveCount(0, { timeout: 5000 });
+    await page.clock.runFor(100);
+    await page.clock.resume();
+    await expect(expired).toHaveCount(0);
     await expect(login(page)).toHaveCount(1);
     await expect(userNameField(page)).toHaveValue('');
   });
@@ -118,7 +123,7 @@ test.describe('login', () => {
     await expect(failure).toBeVisible();
     await expect(failure.getByText('خطایی رخ داده است')).toBeVisible();
     await page.screenshot({ path: 'test-results/server-exception-fa.png' });
-    await page.getByRole('button', { name: 'بازگشت', exact: true }).click();
+    await back(page);
     await expect(failure).toHaveCount(0);
     await expect(userNameField(page)).toHaveValue('demo');
   });

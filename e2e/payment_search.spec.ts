@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { toJalaali } from 'jalaali-js';
+import { holdClock } from './support/clock';
 import { loginAs } from './support/session';
 import { openGroup, settle } from './support/group_journeys';
-import { jalaliMonths, persianDigits } from './support/persian';
+import { jalaliMonths, persianDigits, tehranTime } from './support/persian';
 import { switchToEnglish } from './support/screens';
 import { scrollListToEnd } from './support/touch';
 import { addFixture, recordedRequests, resetServer } from './support/stand_in';
@@ -53,8 +53,8 @@ async function search(page: Page, text: string) {
 }
 
 /** Picks a Jalali day in the open date picker and confirms it. */
-async function pickDay(page: Page, date: Date) {
-  const { jy, jm, jd } = toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate());
+async function pickDay(page: Page, at: number) {
+  const { jy, jm, jd } = tehranTime(at);
   const picker = page.getByRole('dialog');
   await picker
     .getByText(persianDigits(String(jy)), { exact: true })
@@ -108,12 +108,17 @@ test('searches by text from the third character and loads the next page', async 
   await expect(page.getByText('هزینه ای یافت نشد.')).toBeVisible();
 });
 
-test('filters by a price range and by a date range, each bound on its own', async ({ page, request }) => {
+test('filters by a price range and by a date range, each bound on its own', async ({
+  page,
+  request,
+  now,
+}) => {
   await loginAs(page);
   await openGroup(page, 'Trip');
   await openSearch(page);
   const filterButton = page.getByTestId('search-payments-filter');
   await expect(filterButton).toHaveAttribute('aria-pressed', 'false');
+  const filterBox = (await filterButton.boundingBox())!;
 
   // A price range, before any text: the search goes with an empty text.
   await filterButton.click();
@@ -127,7 +132,13 @@ test('filters by a price range and by a date range, each bound on its own', asyn
   await expect(to).toHaveValue('۷,۰۰۰');
   await settle(page);
   await page.screenshot({ path: 'test-results/payment-filter-fa.png' });
+  // A quick tap on the filter button while the filter screen still closes opens no second one; the
+  // page's clock is held so the closing cannot end before the tap lands.
+  await holdClock(page);
   await filter.getByRole('button', { name: 'اعمال تغییرات' }).click();
+  await expect(page.locator('.route-layer[data-phase="exiting"]')).toHaveCount(1);
+  await page.touchscreen.tap(filterBox.x + filterBox.width / 2, filterBox.y + filterBox.height / 2);
+  await page.clock.resume();
   await expect(filter).toHaveCount(0);
   await expect(cells(page)).toHaveCount(3);
   await expect(filterButton).toHaveAttribute('aria-pressed', 'true');
@@ -143,7 +154,7 @@ test('filters by a price range and by a date range, each bound on its own', asyn
   await page.getByTestId('filter-payments-clear').click();
   await expect(from).toHaveValue('');
   await page.getByTestId('filter-payments-end-date').click();
-  await pickDay(page, new Date(Date.now() - 2 * DAY_MINUTES * 60_000));
+  await pickDay(page, now - 2 * DAY_MINUTES * 60_000);
   await filter.getByRole('button', { name: 'اعمال تغییرات' }).click();
   await expect(cells(page)).toHaveCount(2);
   await expect(cells(page).first()).toContainText('Taxi old');
@@ -152,7 +163,7 @@ test('filters by a price range and by a date range, each bound on its own', asyn
   await filterButton.click();
   await page.getByTestId('filter-payments-clear').click();
   await page.getByTestId('filter-payments-start-date').click();
-  await pickDay(page, new Date());
+  await pickDay(page, now);
   await filter.getByRole('button', { name: 'اعمال تغییرات' }).click();
   await expect(results(page)).toHaveAttribute('data-count', '10');
   await search(page, 'Taxi');

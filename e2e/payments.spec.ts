@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { toJalaali } from 'jalaali-js';
 import { makePng } from './support/account';
 import { openGroup, settle } from './support/group_journeys';
 import { loginAs } from './support/session';
 import { addFixture, recordedRequests, resetServer, shiftClock } from './support/stand_in';
-import { jalaliMonths, persianDigits } from './support/persian';
+import { jalaliMonths, persianDigits, tehranTime, tehranTimeOfDay } from './support/persian';
 import { back, submit, switchToEnglish } from './support/screens';
 import { scrollListToEnd, touchDrag, touchHold } from './support/touch';
 
@@ -40,6 +39,7 @@ test.beforeEach(async ({ request }) => {
 test('an owner sees the last payments at once, loads more by scrolling and adds payments', async ({
   page,
   request,
+  now,
 }) => {
   await addFixture(request, {
     groups: [{ name: 'خانه ما', owner: 'demo', time_frame_type: 'yearly', payments: 13 }],
@@ -87,9 +87,9 @@ test('an owner sees the last payments at once, loads more by scrolling and adds 
   await expect(cells(page).first()).toContainText('۱۲۳٬۴۵۶');
   await expect(cells(page).first()).toContainText('امروز');
   await expect(page.getByTestId('group-screen-header')).toContainText('۲۱۴٬۴۵۶');
-  const [now] = await recordedRequests(request, 'addPayments');
-  expect(now!.values).toMatchObject({ price: '123456', description: 'خرید میوه', create_date_time: '' });
-  expect(now!.files.map((file) => file.name)).toEqual(['image_one', 'image_three']);
+  const [atNow] = await recordedRequests(request, 'addPayments');
+  expect(atNow!.values).toMatchObject({ price: '123456', description: 'خرید میوه', create_date_time: '' });
+  expect(atNow!.files.map((file) => file.name)).toEqual(['image_one', 'image_three']);
   await cell(page, 'خرید میوه').click();
   const details = page.getByTestId('payment-details');
   await expect(details).toContainText('توضیحات:');
@@ -106,8 +106,7 @@ test('an owner sees the last payments at once, loads more by scrolling and adds 
   await submit(page, 'افزودن');
   await expect(page.getByText('لطفا تاریخ و ساعت را انتخاب نمایید.')).toBeVisible();
 
-  const today = new Date();
-  const { jy, jm, jd } = toJalaali(today.getFullYear(), today.getMonth() + 1, today.getDate());
+  const { jy, jm, jd } = tehranTime(now);
   await page.getByTestId('payment-date-cell').click();
   const picker = page.getByRole('dialog');
   // A year, then a month, then a day.
@@ -133,8 +132,7 @@ test('an owner sees the last payments at once, loads more by scrolling and adds 
 
   await expect(cells(page).first()).toContainText('نان صبحانه');
   const [, dated] = await recordedRequests(request, 'addPayments');
-  const at = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 0, 5, 0).getTime();
-  expect(dated!.values['create_date_time']).toBe(String(at));
+  expect(dated!.values['create_date_time']).toBe(String(tehranTimeOfDay(now, 0, 5)));
 
   await back(page);
   await expect(homeCell(page, 'خانه ما')).toContainText('۲۱۴٬۹۵۶');

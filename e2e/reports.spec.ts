@@ -1,28 +1,26 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { toGregorian, toJalaali } from 'jalaali-js';
+import { toGregorian } from 'jalaali-js';
 import { loginAs } from './support/session';
 import { openGroup, openGroupDetails, settle } from './support/group_journeys';
 import { switchToEnglish } from './support/screens';
 import { addFixture, overrideReply, recordedRequests, resetServer } from './support/stand_in';
+import { tehranTime, tehranTimeOfDay } from './support/persian';
 
 // The group reports: totals, the two percentage gauges and the column chart for the current period
 // and earlier ones, per time frame; any failure shows "Something went wrong!".
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const reportZone = 12_600_000;
 
-/** Minutes back to a moment ten days before the current Jalali month began (at +03:30). */
-function minutesAgoInPreviousMonth(): number {
-  const now = Date.now();
-  const there = new Date(now + reportZone);
-  const { jy, jm } = toJalaali(there.getUTCFullYear(), there.getUTCMonth() + 1, there.getUTCDate());
+/** Minutes back from `now` to a moment ten days before the current Jalali month began in Tehran. */
+function minutesAgoInPreviousMonth(now: number): number {
+  const { jy, jm } = tehranTime(now);
   const { gy, gm, gd } = toGregorian(jy, jm, 1);
-  const monthStart = Date.UTC(gy, gm - 1, gd) - reportZone;
+  const monthStart = tehranTimeOfDay(Date.UTC(gy, gm - 1, gd, 12), 0, 0);
   return Math.round((now - (monthStart - 10 * DAY_MS)) / 60_000);
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ request, now }) => {
   await resetServer(request, 'demo');
   await addFixture(request, {
     groups: [
@@ -32,7 +30,12 @@ test.beforeEach(async ({ request }) => {
         time_frame_type: 'monthly',
         members: [{ user_name: 'ali', access: 'admin' }],
         payments: [
-          { creator: 'demo', price: 2000, description: 'Earlier', minutes_ago: minutesAgoInPreviousMonth() },
+          {
+            creator: 'demo',
+            price: 2000,
+            description: 'Earlier',
+            minutes_ago: minutesAgoInPreviousMonth(now),
+          },
           { creator: 'ali', price: 6000, description: 'Hotel', minutes_ago: 3 },
           { creator: 'demo', price: 3000, description: 'Dinner', minutes_ago: 2 },
           { creator: 'demo', price: 1000, description: 'Taxi', minutes_ago: 1 },

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { holdClock } from './support/clock';
+import { back } from './support/screens';
 import { loginAs } from './support/session';
 import { clearRecordedRequests, recordedRequests, resetServer, setUpdateRecord } from './support/stand_in';
 
@@ -46,14 +48,20 @@ test.describe('splash and intro slides', () => {
 
   test('a first start goes from the splash to the intro; taps and drags turn the four pages; the last button opens login, and a reload skips the intro', async ({
     page,
+    now,
   }) => {
+    // The splash's pause runs on the page's clock, held still from before the app starts, so a loaded
+    // machine cannot make it look shorter or longer than it is.
+    await page.clock.pauseAt(now + 5000);
     await page.goto('/');
     const splash = page.getByTestId('splash-screen');
     await expect(splash).toBeVisible();
-    // The splash waits 3 s before it leads on.
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2900);
     await expect(splash).toBeVisible();
-    await expect(intro(page)).toBeVisible({ timeout: 5000 });
+    await expect(intro(page)).toHaveCount(0);
+    await page.clock.runFor(100);
+    await page.clock.resume();
+    await expect(intro(page)).toBeVisible();
     await expect(intro(page)).toHaveAttribute('data-page', '0');
 
     // Persian reads right to left: a drag to the right turns on, one to the left turns back.
@@ -99,16 +107,19 @@ test.describe('splash and intro slides', () => {
   }) => {
     await loginAndSettle(page);
     await clearRecordedRequests(request);
+    await holdClock(page);
+    const updateRead = page.waitForResponse((reply) => reply.url().includes('/getLastUpdateInformation'));
     await page.reload();
     const splash = page.getByTestId('splash-screen');
     await expect(splash).toBeVisible();
-    await expect
-      .poll(async () => (await recordedRequests(request)).map((entry) => entry.op))
-      .toEqual(expect.arrayContaining(['readUserInfo', 'getLastUpdateInformation']));
+    await updateRead;
     // The pause of 1.5 s follows both replies.
-    await page.waitForTimeout(700);
+    await page.clock.runFor(1400);
     await expect(splash).toBeVisible();
-    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+    await page.clock.runFor(100);
+    await page.clock.resume();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     const ops = (await recordedRequests(request)).map((entry) => entry.op);
     expect(ops.indexOf('readUserInfo')).toBeLessThan(ops.indexOf('getLastUpdateInformation'));
     // Nothing lies under the home screen: back leaves the app instead of showing the splash.
@@ -135,7 +146,7 @@ test.describe('splash and intro slides', () => {
     await page.reload();
     const failure = page.getByTestId('server-exception-screen');
     await expect(failure).toBeVisible({ timeout: 8000 });
-    await page.getByRole('button', { name: 'بازگشت', exact: true }).click();
+    await back(page);
     await expect(failure).toHaveCount(0);
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await page.waitForTimeout(2000);

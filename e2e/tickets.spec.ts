@@ -3,7 +3,7 @@ import { expect, test } from './support/fixtures';
 import { openDrawer } from './support/account';
 import { loginAs } from './support/session';
 import { addFixture, overrideReply, recordedRequests, resetServer } from './support/stand_in';
-import { switchToEnglish } from './support/screens';
+import { back, switchToEnglish } from './support/screens';
 import { scrollListToEnd, touchDrag } from './support/touch';
 
 // The support tickets: the list (paging, empty, failure), a new ticket, its details and its deletion.
@@ -139,7 +139,7 @@ test.describe('support tickets', () => {
     await expect(details).toContainText(fa.waiting);
     await expect(page.getByTestId('ticket-answer')).toHaveCount(0);
     await shot(page, 'tickets-details-waiting-fa');
-    await page.getByRole('button', { name: fa.back, exact: true }).click();
+    await back(page);
     await expect(details).toBeHidden();
 
     // Deletion: slide, confirm, the dots while the server takes its time, then the empty list again.
@@ -215,7 +215,7 @@ test.describe('support tickets', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(chooser).toContainText('دسته بندی تیکت را انتخاب نمایید');
     // Back sends nothing and adds nothing.
-    await page.getByRole('button', { name: fa.back, exact: true }).click();
+    await back(page);
     await expect(page.getByText(fa.somethingWrong)).toBeVisible();
     expect(await recordedRequests(request, 'createTicket')).toHaveLength(0);
   });

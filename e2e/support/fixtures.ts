@@ -47,7 +47,19 @@ function startStandIn(): Promise<{ process: ChildProcess; url: string }> {
 const isCspViolation = (message: ConsoleMessage): boolean =>
   message.type() === 'error' && /Content Security Policy/i.test(message.text());
 
-export const test = base.extend<{ cspViolations: string[] }, { standIn: StandIn }>({
+/**
+ * "Now" of every journey, in the browser (its clock is installed at this instant and runs on from
+ * there) and on the stand-in (pinned to the same instant before the test; a reset keeps the pin).
+ * The default is 00:30 on Tuesday 1 Dey 1405 in Tehran: the first minutes of a Jalali month and of a
+ * day, so a journey that counts on "earlier today" or "this month" meets the boundary on every run.
+ * A journey about another boundary sets its own with `test.use({ now: ... })`.
+ */
+export const DEFAULT_NOW = Date.UTC(2026, 11, 21, 21, 0);
+
+export const test = base.extend<
+  { cspViolations: string[]; now: number; pinnedClock: void },
+  { standIn: StandIn }
+>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
@@ -70,6 +82,16 @@ export const test = base.extend<{ cspViolations: string[] }, { standIn: StandIn 
       });
       await provide(violations);
       expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+  now: [DEFAULT_NOW, { option: true }],
+  pinnedClock: [
+    async ({ page, request, now }, provide) => {
+      const reply = await request.post('/__test/clock', { data: { nowMs: now } });
+      if (!reply.ok()) throw new Error(`The stand-in's clock was not pinned: ${await reply.text()}`);
+      await page.clock.install({ time: now });
+      await provide();
     },
     { auto: true },
   ],
