@@ -1,17 +1,20 @@
-// Sums the JSON reports of Vitest and Playwright into one closing line.
-import { existsSync, readFileSync } from 'node:fs';
+// Sums the JSON reports of every Vitest run and of Playwright into one closing line.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
 let passed = 0;
 let failed = 0;
 
-const vitest = 'reports/vitest.json';
-if (existsSync(vitest)) {
-  const report = JSON.parse(readFileSync(vitest, 'utf8'));
+const dir = 'reports';
+const vitestReports = existsSync(dir)
+  ? readdirSync(dir).filter((name) => name.startsWith('vitest') && name.endsWith('.json'))
+  : [];
+for (const name of vitestReports) {
+  const report = JSON.parse(readFileSync(`${dir}/${name}`, 'utf8'));
   passed += report.numPassedTests ?? 0;
   failed += (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? 0);
 }
 
-const playwright = 'reports/playwright.json';
+const playwright = `${dir}/playwright.json`;
 if (existsSync(playwright)) {
   const report = JSON.parse(readFileSync(playwright, 'utf8'));
   const stats = report.stats ?? {};

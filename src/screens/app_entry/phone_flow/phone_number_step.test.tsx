@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withFakeBackend, withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
 import { ForgetPasswordEnterPhoneNumberScreen } from '../forget_password_enter_phone_number/forget_password_enter_phone_number_screen';
 import { RegisterPhoneNumberScreen } from '../register_phone_number/register_phone_number_screen';
@@ -25,6 +25,8 @@ function sendCode() {
   fireEvent.click(screen.getByRole('button', { name: 'Send code' }));
 }
 
+afterEach(() => vi.useRealTimers());
+
 beforeEach(() => {
   clearSnackBars();
   backend.server().on('getLastUpdateInformation', { body: { message: 'ok', data: currentUpdateRecord } });
@@ -32,10 +34,12 @@ beforeEach(() => {
 
 describe.each(flows)('the $name phone step', (flow) => {
   it('a "please wait" refusal says how long and counts down on the button, staying on the step', async () => {
+    // "Now" stands still, so the wait reads the same however long the machine takes to get there.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.UTC(2026, 11, 21, 21, 0) });
     backend.server().on(flow.operation, { body: { message: 'please wait', data: Date.now() + 125_900 } });
     const { stack } = renderEntryApp(flow.open);
     sendCode();
-    expect(await screen.findByText(/^You have to try again in 2 minute and \d+ second/)).toBeInTheDocument();
+    expect(await screen.findByText(/^You have to try again in 2 minute and 5 second/)).toBeInTheDocument();
     await waitFor(() => expect(screen.getByTestId('send-code')).toHaveAttribute('data-ticking', 'true'), {
       timeout: 2500,
     });
