@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
@@ -78,9 +78,14 @@ export async function serveApp(app: FastifyInstance, distDir: string | null | un
       preCompressed: true,
       cacheControl: false,
       allowedPath: (path) => !NOT_SERVED.test(path),
-      setHeaders: (reply) => {
-        const path = reply.request.url.split('?')[0]!;
-        reply.header('cache-control', HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+      setHeaders: (response, filePath) => {
+        const path = `/${relative(dist, filePath).split(sep).join('/')}`;
+        response.setHeader(
+          'cache-control',
+          HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
+        // The copy sent depends on Accept-Encoding, so a cache keeps one per encoding.
+        response.setHeader('vary', 'accept-encoding');
       },
     });
   }
