@@ -5,7 +5,7 @@ import { loginAs } from './support/session';
 import { openGroup, settle } from './support/group_journeys';
 import { jalaliMonths, persianDigits, tehranTime } from './support/persian';
 import { switchToEnglish } from './support/screens';
-import { scrollListToEnd } from './support/touch';
+import { screensSettled, scrollListToEnd } from './support/touch';
 import { addFixture, recordedRequests, resetServer } from './support/stand_in';
 
 // The payment search of a group: by text, by a price range and a date range (each bound optional),
@@ -73,6 +73,7 @@ async function pickDay(page: Page, at: number) {
 }
 
 async function longPress(page: Page, target: Locator) {
+  await screensSettled(page);
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

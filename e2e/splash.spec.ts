@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { screensSettled } from './support/touch';
 import { holdClock } from './support/clock';
 import { back } from './support/screens';
 import { loginAs } from './support/session';
@@ -16,6 +17,7 @@ async function loginAndSettle(page: Page): Promise<void> {
 
 /** A horizontal mouse drag across the middle of the page, by `dx` CSS pixels. */
 async function dragBy(page: Page, dx: number): Promise<void> {
+  await screensSettled(page);
   const y = 400;
   const start = dx > 0 ? 80 : 330;
   await page.mouse.move(start, y);
@@ -26,6 +28,7 @@ async function dragBy(page: Page, dx: number): Promise<void> {
 
 /** The same drag by touch, through the browser's touch input. */
 async function touchDragBy(page: Page, dx: number): Promise<void> {
+  await screensSettled(page);
   const session = await page.context().newCDPSession(page);
   const y = 400;
   const start = dx > 0 ? 80 : 330;

@@ -7,8 +7,17 @@ interface Point {
   y: number;
 }
 
+/**
+ * Waits until no screen is entering or leaving. Taps and drags land nowhere meanwhile, as a person sees
+ * them do; raw input (unlike Playwright's clicks) does not wait for that by itself.
+ */
+export async function screensSettled(page: Page): Promise<void> {
+  await expect(page.locator('[data-transitioning="true"]')).toHaveCount(0);
+}
+
 /** A finger put down at `from`, moved to `to` in `steps` moves, and lifted. */
 export async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  await screensSettled(page);
   const client = await page.context().newCDPSession(page);
   try {
     await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
@@ -30,6 +39,7 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 12):
  * gesture itself, longer than the browser's own long-press time, so the browser's lift behaviour shows.
  */
 export async function touchHold(page: Page, point: Point, holdMs = 1000): Promise<void> {
+  await screensSettled(page);
   const client = await page.context().newCDPSession(page);
   try {
     await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
