@@ -11,7 +11,8 @@ import { loginAs } from './session';
 export async function submit(page: Page, name: string): Promise<void> {
   const close = page.getByRole('button', { name: /^(Close keyboard|بستن صفحه‌کلید)$/ });
   if (await close.isVisible()) {
-    await close.click();
+    // The bar may also go by itself (its field lost the focus) between the look and the tap.
+    await close.click({ timeout: 2000 }).catch(() => undefined);
     await expect(close).toBeHidden();
   }
   await page.getByRole('button', { name, exact: true }).click();
