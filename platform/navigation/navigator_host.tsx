@@ -57,6 +57,7 @@ export function NavigatorHost({ initial, stack = rootRouteStack, backButton = tr
       const doc = document as ViewTransitionDocument;
       if (
         change.kind !== 'replace' &&
+        !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches &&
         typeof doc.startViewTransition === 'function' &&
         routeHasHeroes(change.from)
       ) {

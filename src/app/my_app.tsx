@@ -1,6 +1,7 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
+import { trackFocusSource } from '@platform/keyboard/focus_source';
 import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { MultiBlocProvider, type ProviderSpec } from '@platform/bloc/bloc_provider';
 import { NavigatorHost } from '@platform/navigation/navigator_host';
@@ -56,6 +57,8 @@ export function MyApp() {
     const timer = setTimeout(() => root.classList.remove('theme-changing'), THEME_ANIMATION_MS);
     return () => clearTimeout(timer);
   }, [theme]);
+
+  useEffect(() => trackFocusSource(), []);
 
   useLayoutEffect(() => {
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', theme.background);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEventHandler, ReactNode } from 'react';
 import { useAppState } from '@/app/app_state_holder';
 import { withOpacity } from '@/app/theme/app_theme';
 
@@ -15,6 +15,10 @@ export interface TovuCellProps {
   margin?: CSSProperties['margin'];
   isTappable?: boolean;
   onTap?: () => void;
+  /** What a screen reader calls a tappable cell whose content says nothing (an image slot). */
+  ariaLabel?: string;
+  /** Keys on a tappable cell beyond Enter and Space, which tap it. */
+  onKeyDown?: KeyboardEventHandler<HTMLElement>;
   className?: string;
 }
 
@@ -28,6 +32,8 @@ export function TovuCell({
   margin,
   isTappable = false,
   onTap,
+  ariaLabel,
+  onKeyDown,
   className,
 }: TovuCellProps) {
   const { theme } = useAppState();
@@ -64,6 +70,8 @@ export function TovuCell({
         <ButtonBase
           component="div"
           onClick={onTap}
+          onKeyDown={onKeyDown}
+          aria-label={ariaLabel}
           sx={{
             ...box,
             font: 'inherit',

@@ -58,6 +58,23 @@ describe('TovuTextFormField', () => {
     await userEvent.type(field, 'a{Backspace}');
     expect(screen.getByRole('alert')).toHaveTextContent('required');
     expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(field).toHaveAccessibleDescription('required');
+  });
+
+  it('Enter moves on from a "next" field and presses the form\'s button from the last one', async () => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn();
+    renderInApp(
+      <TovuForm controller={new FormController()} onSubmit={onSubmit}>
+        <TovuTextFormField hint="User" textInputAction="next" />
+        <TovuTextFormField hint="Password" />
+      </TovuForm>,
+    );
+    await user.type(screen.getByRole('textbox', { name: 'User' }), 'demo{Enter}');
+    expect(screen.getByRole('textbox', { name: 'Password' })).toHaveFocus();
+    expect(onSubmit).not.toHaveBeenCalled();
+    await user.keyboard('secret{Enter}');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
   it('shows every message of a form at once when the form is validated', () => {

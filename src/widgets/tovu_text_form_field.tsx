@@ -3,6 +3,7 @@ import InputBase from '@mui/material/InputBase';
 import {
   useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -19,7 +20,7 @@ import {
   useTextEditingController,
   type TextEditingController,
 } from './text_editing_controller';
-import { useFormField } from './tovu_form';
+import { useEnclosingForm, useFormField } from './tovu_form';
 import { TovuText } from './tovu_text';
 
 /** The red of field borders and messages in every palette. */
@@ -160,6 +161,8 @@ export function TovuTextFormField({
   useFormField(handle);
 
   const error = showErrors && validator ? (validator(text) ?? null) : null;
+  const form = useEnclosingForm();
+  const errorId = useId();
 
   const onChange = (target: HTMLInputElement | HTMLTextAreaElement) => {
     const changed = applyEdit(target.value, target.selectionEnd ?? target.value.length);
@@ -177,8 +180,12 @@ export function TovuTextFormField({
     onFieldSubmitted?.(textController.text);
     const input = inputRef.current;
     if (!input) return;
-    if (textInputAction === 'next') focusFieldAfter(input);
-    else input.blur();
+    if (textInputAction === 'next') {
+      focusFieldAfter(input);
+      return;
+    }
+    input.blur();
+    form?.submit();
   };
 
   const setInput = useCallback(
@@ -226,6 +233,7 @@ export function TovuTextFormField({
           autoComplete: autoComplete ?? (obscureText ? 'current-password' : 'off'),
           'aria-label': title ?? hint,
           'aria-invalid': error !== null,
+          'aria-describedby': error !== null ? errorId : undefined,
           'data-secret': secret || obscureText || undefined,
         }}
         sx={{
@@ -246,7 +254,7 @@ export function TovuTextFormField({
         }}
       />
       {error !== null && (
-        <Box role="alert" sx={{ color: fieldErrorColor, fontSize: 12, mt: '6px', px: '12px' }}>
+        <Box id={errorId} role="alert" sx={{ color: fieldErrorColor, fontSize: 12, mt: '6px', px: '12px' }}>
           {error}
         </Box>
       )}

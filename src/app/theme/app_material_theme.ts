@@ -9,6 +9,15 @@ export function seedScheme(palette: AppTheme): SeedScheme {
   return seedSchemes[palette.type];
 }
 
+/** What a focused control wears; see the focus ring's contrast in app_theme.test.ts. */
+export function focusRing(palette: AppTheme) {
+  return {
+    outline: `2px solid ${palette.text}`,
+    outlineOffset: '2px',
+    boxShadow: `0 0 0 2px ${palette.background}`,
+  } as const;
+}
+
 /** The application theme for the current palette and direction. */
 export function buildMaterialTheme(palette: AppTheme, direction: 'rtl' | 'ltr'): Theme {
   const scheme = seedScheme(palette);
@@ -42,6 +51,10 @@ export function buildMaterialTheme(palette: AppTheme, direction: 'rtl' | 'ltr'):
           body: { backgroundColor: palette.background, color: palette.text },
           '::selection': { backgroundColor: withOpacity(palette.primary, 0.3) },
           'input, textarea': { caretColor: palette.primary },
+          // The focus ring: the text colour, with a ring of the background inside it, so that it stands
+          // out both from the page around the control and from the control's own fill.
+          'html :focus-visible:not(input, textarea, [tabindex="-1"])': focusRing(palette),
+          'html[data-focus-source="keyboard"] .MuiInputBase-root.Mui-focused': focusRing(palette),
         },
       },
       MuiTooltip: {

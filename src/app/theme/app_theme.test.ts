@@ -3,7 +3,7 @@ import { qualifiedName } from '@core/tovu_foundation/tovu_enum';
 import { AppTheme, contrastRatio, readableAccentText } from './app_theme';
 import { AppThemeHandler } from './app_theme_handler';
 import { AppThemeType, AppThemeTypeExtension } from './app_theme_type';
-import { buildMaterialTheme, seedScheme } from './app_material_theme';
+import { buildMaterialTheme, focusRing, seedScheme } from './app_material_theme';
 import { seedSchemeFromLibrary } from './seed_scheme_from_library';
 
 // type, primary, primaryDark, primaryLight, surface, background, text, secondaryText, hint, brightness
@@ -229,4 +229,29 @@ describe('the stored seed schemes', () => {
       expect(seedScheme(AppTheme[type]())).toEqual(seedSchemeFromLibrary(AppTheme[type]()));
     },
   );
+});
+
+describe('the focus ring', () => {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light! + 0.05) / (dark! + 0.05);
+  };
+
+  // The ring lies on the page, a card or a cell; its inner ring of the background colour parts it from
+  // the control's own fill.
+  it.each(AppThemeType.values)('stands out at 3:1 from what lies around it in %s', (type) => {
+    const palette = new AppThemeHandler().getThemeByType(type);
+    const ring = focusRing(palette);
+    expect(ring.outline).toBe(`2px solid ${palette.text}`);
+    for (const around of [palette.background, palette.surface]) {
+      expect(contrast(palette.text, around)).toBeGreaterThanOrEqual(3);
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteStack } from '@platform/navigation/route_stack';
@@ -44,7 +44,11 @@ describe('BaseOverlayDialog', () => {
   let stack: RouteStack;
   beforeEach(() => {
     vi.useFakeTimers();
-    stack = renderWithNavigator(() => <p>screen</p>).stack;
+    stack = renderWithNavigator(() => (
+      <p>
+        screen <button type="button">open</button>
+      </p>
+    )).stack;
   });
   afterEach(() => vi.useRealTimers());
 
@@ -102,6 +106,35 @@ describe('BaseOverlayDialog', () => {
     await playExit();
     expect(outcome).toEqual({ settled: true, value: undefined });
     expect(stack.activeRoutes).toHaveLength(2);
+  });
+
+  it('takes the focus, keeps Tab inside, closes on Escape as on back and gives the focus back', async () => {
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
+    const outcome = { value: 'unset' as unknown };
+    act(() => void showAppDialog(<Choice />, stack).then((value) => (outcome.value = value)));
+    expect(layer()).toHaveFocus();
+    const [first, last] = within(layer()).getAllByRole('button');
+    act(() => last!.focus());
+    fireEvent.keyDown(last!, { key: 'Tab' });
+    expect(first).toHaveFocus();
+    fireEvent.keyDown(first!, { key: 'Tab', shiftKey: true });
+    expect(last).toHaveFocus();
+
+    fireEvent.keyDown(last!, { key: 'Escape' });
+    await playExit();
+    expect(outcome.value).toBeUndefined();
+    await act(async () => {
+      vi.advanceTimersByTime(50);
+    });
+    expect(opener).toHaveFocus();
+  });
+
+  it('ignores Escape while busy', async () => {
+    const busy = open(stack, <Choice busy />);
+    fireEvent.keyDown(layer(), { key: 'Escape' });
+    await playExit();
+    expect(busy.settled).toBe(false);
   });
 
   it('has no header for a blank title and rounds all four corners of its body', () => {

@@ -4,8 +4,10 @@ import {
   useCallback,
   useContext,
   useMemo,
+  useEffect,
   useRef,
   useState,
+  type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
 } from 'react';
@@ -43,6 +45,8 @@ export interface BaseOverlayDialogProps {
   dismissOnOutsideTap?: boolean;
   /** An operation of the dialog is running: neither the back button nor a tap outside closes it. */
   isBusy?: boolean;
+  /** What a screen reader calls the dialog; its title unless given (a raw dialog has none). */
+  label?: string;
 }
 
 /** What the content of a dialog can ask of it. */
@@ -67,6 +71,30 @@ export function useDialogPop(): (result?: unknown) => void {
 // Taps on these belong to the control; only the rest counts as a tap outside.
 const controls =
   'button, a[href], input, textarea, select, label, [role="button"], [role="link"], [role="slider"]';
+
+const focusable =
+  'button:not([disabled]), a[href], input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Keeps Tab and Shift+Tab inside the dialog: from its last control to its first and back. */
+function trapTab(event: KeyboardEvent, container: HTMLElement): void {
+  const controls = [...container.querySelectorAll<HTMLElement>(focusable)].filter(
+    (element) => !element.closest('[aria-hidden="true"], [hidden]'),
+  );
+  const first = controls[0];
+  const last = controls.at(-1);
+  if (!first || !last) {
+    event.preventDefault();
+    return;
+  }
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || active === container)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
 
 function DialogCard({
   title,
@@ -165,6 +193,7 @@ export function BaseOverlayDialog({
   icon,
   dismissOnOutsideTap = false,
   isBusy = false,
+  label,
 }: BaseOverlayDialogProps) {
   const route = useRouteOrNull();
   const frame = useDialogFrame();
@@ -199,6 +228,24 @@ export function BaseOverlayDialog({
 
   const handle = useMemo<OverlayDialogHandle>(() => ({ pop: popWithAnimation }), [popWithAnimation]);
 
+  const layer = useRef<HTMLDivElement>(null);
+  // The dialog takes the focus when it opens, so that a keyboard or a screen reader is inside it.
+  useEffect(() => {
+    const element = layer.current;
+    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+  }, []);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      // As the back button: a running operation keeps the dialog open.
+      if (!isBusy) void popWithAnimation(undefined);
+    } else if (event.key === 'Tab') {
+      trapTab(event, event.currentTarget);
+    }
+  };
+
   const onLayerClick = (event: MouseEvent<HTMLDivElement>) => {
     if (!dismissOnOutsideTap || isBusy) return;
     const target = event.target as Element;
@@ -215,8 +262,11 @@ export function BaseOverlayDialog({
         data-mode={mode}
         role="dialog"
         aria-modal="true"
-        aria-label={title ?? undefined}
+        aria-label={label ?? title ?? undefined}
+        tabIndex={-1}
+        ref={layer}
         onClick={onLayerClick}
+        onKeyDown={onKeyDown}
       >
         <div className="overlay-dialog-content">
           {mode === 'raw' ? (

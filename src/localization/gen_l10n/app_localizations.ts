@@ -27,6 +27,8 @@ import type { PaymentSearchTexts } from '../texts/payment_search_texts';
 import type { GroupDetailsTexts } from '../texts/group_details_texts';
 import type { AddMemberTexts } from '../texts/add_member_texts';
 import type { ReportsTexts } from '../texts/reports_texts';
+import type { AccessibilityTexts } from '../texts/accessibility_texts';
+import type { IntroTexts } from '../texts/intro_texts';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFa } from './app_localizations_fa';
@@ -69,7 +71,9 @@ export interface AppLocalizations
     PaymentSearchTexts,
     GroupDetailsTexts,
     AddMemberTexts,
-    ReportsTexts {
+    ReportsTexts,
+    AccessibilityTexts,
+    IntroTexts {
   readonly languageCode: AppLanguageCode;
 }
 

@@ -27,6 +27,8 @@ import { paymentSearchTextsAr } from '../texts/payment_search_texts';
 import { groupDetailsTextsAr } from '../texts/group_details_texts';
 import { addMemberTextsAr } from '../texts/add_member_texts';
 import { reportsTextsAr } from '../texts/reports_texts';
+import { accessibilityTextsAr } from '../texts/accessibility_texts';
+import { introTextsAr } from '../texts/intro_texts';
 import type { AppLocalizations } from './app_localizations';
 
 export const AppLocalizationsAr: AppLocalizations = {
@@ -60,4 +62,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...groupDetailsTextsAr,
   ...addMemberTextsAr,
   ...reportsTextsAr,
+  ...accessibilityTextsAr,
+  ...introTextsAr,
 };

@@ -27,6 +27,8 @@ import { paymentSearchTextsEn } from '../texts/payment_search_texts';
 import { groupDetailsTextsEn } from '../texts/group_details_texts';
 import { addMemberTextsEn } from '../texts/add_member_texts';
 import { reportsTextsEn } from '../texts/reports_texts';
+import { accessibilityTextsEn } from '../texts/accessibility_texts';
+import { introTextsEn } from '../texts/intro_texts';
 import type { AppLocalizations } from './app_localizations';
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -60,4 +62,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...groupDetailsTextsEn,
   ...addMemberTextsEn,
   ...reportsTextsEn,
+  ...accessibilityTextsEn,
+  ...introTextsEn,
 };

@@ -27,6 +27,8 @@ import { paymentSearchTextsFa } from '../texts/payment_search_texts';
 import { groupDetailsTextsFa } from '../texts/group_details_texts';
 import { addMemberTextsFa } from '../texts/add_member_texts';
 import { reportsTextsFa } from '../texts/reports_texts';
+import { accessibilityTextsFa } from '../texts/accessibility_texts';
+import { introTextsFa } from '../texts/intro_texts';
 import type { AppLocalizations } from './app_localizations';
 
 export const AppLocalizationsFa: AppLocalizations = {
@@ -60,4 +62,6 @@ export const AppLocalizationsFa: AppLocalizations = {
   ...groupDetailsTextsFa,
   ...addMemberTextsFa,
   ...reportsTextsFa,
+  ...accessibilityTextsFa,
+  ...introTextsFa,
 };

@@ -1,4 +1,4 @@
-// Texts of the splash screen (the intro slides carry their wording in their pictures).
+// Texts of the splash screen and the intro slides' button (their wording: intro_texts.ts).
 export interface SplashTexts {
   readonly splashTitle: string;
   readonly splashSlogan: string;

@@ -57,6 +57,7 @@ export function DownloadProgressButton({ state, onTap }: DownloadProgressButtonP
       {downloading && (
         <span
           role="progressbar"
+          aria-label={texts.a11yDownloadProgress}
           aria-valuemin={measurable ? 0 : undefined}
           aria-valuemax={measurable ? 100 : undefined}
           aria-valuenow={measurable ? Number(fill.toFixed(1)) : undefined}

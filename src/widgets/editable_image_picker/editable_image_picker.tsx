@@ -175,7 +175,17 @@ export function EditableImagePicker({
       data-testid="editable-image-picker"
       style={{ display: 'inline-block', border: `1px dotted ${theme.hint}`, padding: 2, lineHeight: 0 }}
     >
-      <TovuCell height={size} width={size} isTappable onTap={() => void onTap()}>
+      <TovuCell
+        height={size}
+        width={size}
+        isTappable
+        onTap={() => void onTap()}
+        ariaLabel={
+          pickedBytes || (imageUrl !== null && imageUrl !== '')
+            ? texts.a11yChangeImage
+            : texts.imagePickerAddImage
+        }
+      >
         <div
           style={{ position: 'relative', width: '100%', height: '100%', borderRadius: 5, overflow: 'hidden' }}
         >

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { usePopRoute } from '@platform/navigation/route_context';
 import { appFontFamily } from '@/app/theme/app_material_theme';
+import { useDictionary } from '@/localization/app_localization_context';
 
 export interface ImageCropScreenProps {
   /** Address of the picture (an object address of the picked file). */
@@ -28,6 +29,7 @@ export function ImageCropScreen({
   cancelTitle,
 }: ImageCropScreenProps) {
   const pop = usePopRoute();
+  const texts = useDictionary();
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area | null>(null);
@@ -89,6 +91,7 @@ export function ImageCropScreen({
           min={minZoom}
           max={maxZoom}
           step={0.01}
+          aria-label={texts.a11yZoom}
           onChange={(_, value) => setZoom(value as number)}
           sx={{ color: toolbarColor }}
         />

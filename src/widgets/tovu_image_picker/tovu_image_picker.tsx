@@ -66,7 +66,13 @@ export function TovuImagePicker({
       data-testid="tovu-image-picker"
       style={{ display: 'inline-block', border: `1px dotted ${theme.hint}`, padding: 2, lineHeight: 0 }}
     >
-      <TovuCell height={size} width={size} isTappable onTap={() => void onTap()}>
+      <TovuCell
+        height={size}
+        width={size}
+        isTappable
+        onTap={() => void onTap()}
+        ariaLabel={imageBytes ? texts.a11yChangeImage : texts.imagePickerAddImage}
+      >
         <div
           style={{ position: 'relative', width: '100%', height: '100%', borderRadius: 5, overflow: 'hidden' }}
         >

@@ -4,6 +4,7 @@ import { rootRouteStack, type RouteStack } from '@platform/navigation/route_stac
 import { useAppState } from '@/app/app_state_holder';
 import { BaseOverlayDialog, useDialogPop } from '@/components/dialog/base_overlay_dialog';
 import { showAppDialog } from '@/components/dialog/show_app_dialog';
+import { useDictionary } from '@/localization/app_localization_context';
 import { PersianCalendar } from './persian_calendar';
 import type { JalaliDate } from './persian_calendar_limits';
 import { PersianCalendarTheme } from './persian_calendar_theme';
@@ -44,15 +45,22 @@ function PersianDatePickerBody({ options }: { options: PersianDatePickerOptions 
   );
 }
 
+function PersianDatePickerDialog({ options }: { options: PersianDatePickerOptions }) {
+  const texts = useDictionary();
+  return (
+    <BaseOverlayDialog mode="raw" dismissOnOutsideTap label={texts.a11yDatePicker}>
+      <PersianDatePickerBody options={options} />
+    </BaseOverlayDialog>
+  );
+}
+
 /**
  * Shows the Persian date picker as a dialog. Resolves with the working day (the last one the picker
  * reported) on "Confirm", or undefined when the dialog is closed by a tap outside the frame or by back.
  */
 export function showPersianDatePicker(options: PersianDatePickerOptions): Promise<JalaliDate | undefined> {
   return showAppDialog<JalaliDate>(
-    <BaseOverlayDialog mode="raw" dismissOnOutsideTap>
-      <PersianDatePickerBody options={options} />
-    </BaseOverlayDialog>,
+    <PersianDatePickerDialog options={options} />,
     options.stack ?? rootRouteStack,
   );
 }

@@ -85,7 +85,7 @@ export function ForgetPasswordMainScreen({ code, phoneNumber }: ForgetPasswordMa
       </FlowEntrance>
       <Gap height={32} />
       <Box sx={{ px: '18px' }}>
-        <TovuForm controller={form}>
+        <TovuForm controller={form} onSubmit={change}>
           <NewPasswordFields
             passwordHint={texts.registrationNewPassword}
             passwordController={passwordController}

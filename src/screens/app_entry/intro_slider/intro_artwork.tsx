@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { appFontFamily } from '@/app/theme/app_material_theme';
 
-// The intro slides' pictures, keyed by their asset paths. Each page has a lights picture (hanging lamps
-// in the page's hue) and a text picture that carries the slide's wording.
+// The intro slides' pictures, keyed by their asset paths: each page's lights picture (hanging lamps in
+// the page's hue). The slides' wording is text of the current language, coloured in the same hue.
 
 interface Hue {
   lamp: string;
@@ -15,13 +14,6 @@ const hues: Record<string, Hue> = {
   orange: { lamp: '#FFC078', glow: '#FA850F', soft: '#FFD9A8' },
   purple: { lamp: '#F5A3EE', glow: '#D63BCB', soft: '#F8C8F4' },
   yellow: { lamp: '#FFE47A', glow: '#FCCB09', soft: '#FFF0B0' },
-};
-
-const wordings: Record<string, { title: string; line: string }> = {
-  green: { title: 'گروه‌هایت را بساز', line: 'Make a group for every shared pocket' },
-  orange: { title: 'هر پرداخت را ثبت کن', line: 'Record who paid what, with pictures' },
-  purple: { title: 'گزارش‌ها را ببین', line: 'See your share, period by period' },
-  yellow: { title: 'ونتری دنبال کن', line: 'Follow your pocket' },
 };
 
 function Lamp({ x, length, r, hue, id }: { x: number; length: number; r: number; hue: Hue; id: string }) {
@@ -70,34 +62,9 @@ function LightsPicture({ name }: { name: string }) {
   );
 }
 
-function TextPicture({ name }: { name: string }) {
-  const hue = hues[name] ?? hues.green!;
-  const wording = wordings[name] ?? wordings.green!;
-  return (
-    <svg
-      viewBox="0 0 400 150"
-      width="100%"
-      height="100%"
-      preserveAspectRatio="xMidYMid meet"
-      aria-hidden="true"
-    >
-      <text
-        x="200"
-        y="62"
-        textAnchor="middle"
-        direction="rtl"
-        fontFamily={appFontFamily}
-        fontSize="34"
-        fontWeight="700"
-        fill="#FFFFFF"
-      >
-        {wording.title}
-      </text>
-      <text x="200" y="108" textAnchor="middle" fontFamily={appFontFamily} fontSize="17" fill={hue.soft}>
-        {wording.line}
-      </text>
-    </svg>
-  );
+/** The hue of a page's line, by its text picture's name ("green_text"). */
+export function introLineColor(textImageName: string): string {
+  return (hues[textImageName.replace(/_text$/, '')] ?? hues.green!).soft;
 }
 
 /** The asset path of an intro picture. */
@@ -106,10 +73,7 @@ export function introImagePath(name: string): string {
 }
 
 const pictures = new Map<string, () => ReactNode>(
-  Object.keys(hues).flatMap((hue) => [
-    [introImagePath(`${hue}_lights`), () => <LightsPicture name={hue} />],
-    [introImagePath(`${hue}_text`), () => <TextPicture name={hue} />],
-  ]),
+  Object.keys(hues).flatMap((hue) => [[introImagePath(`${hue}_lights`), () => <LightsPicture name={hue} />]]),
 );
 
 /** An intro picture by its asset path; a missing one leaves an empty space. */

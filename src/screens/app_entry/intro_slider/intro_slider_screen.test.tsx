@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainBox } from '@/app/local_database';
 import { withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
@@ -45,6 +45,19 @@ describe('IntroSliderScreen', () => {
     expect(stack.activeRoutes).toHaveLength(1);
     expect(screen.getByTestId('login-screen')).toBeInTheDocument();
     expect(screen.queryByTestId('intro-slider-screen')).toBeNull();
+  });
+});
+
+describe('the intro wording', () => {
+  it.each([
+    ['en', 'Build your groups', 'Make a group for every shared pocket'],
+    ['fa', 'گروه‌هایت را بساز', 'برای هر جیب مشترک یک گروه بساز'],
+    ['ar', 'أنشئ مجموعاتك', 'أنشئ مجموعة لكل جيب مشترك'],
+  ] as const)('is text of the language in %s, read out as the page heading', (languageCode, title, line) => {
+    renderEntryApp(() => <IntroSliderScreen />, languageCode);
+    const page = within(slides()).getByRole('group', { name: title });
+    expect(within(page).getByRole('heading', { name: title })).toBeVisible();
+    expect(within(page).getByText(line)).toBeVisible();
   });
 });
 

@@ -6,10 +6,12 @@ import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { useRouteOrNull } from '@platform/navigation/route_context';
 import { useAppState } from '@/app/app_state_holder';
 import { mainBox } from '@/app/local_database';
+import { appFontFamily } from '@/app/theme/app_material_theme';
 import { useDictionary } from '@/localization/app_localization_context';
+import type { AppLocalizations } from '@/localization/gen_l10n/app_localizations';
 import { isFirstTimeEnterKey } from '@/screens/app_entry/splash_screen/first_run_flag';
 import { ConcentricPageView } from './concentric_page_view';
-import { IntroImage, introImagePath } from './intro_artwork';
+import { IntroImage, introImagePath, introLineColor } from './intro_artwork';
 
 /** One intro page: its background colour and the names of its two pictures. */
 interface PageData {
@@ -25,9 +27,34 @@ const pages: readonly PageData[] = [
   { color: '#221F01', textImageName: 'yellow_text', lightsImageName: 'yellow_lights' },
 ];
 
-function buildBody(page: PageData) {
+/** The wording of each page, by its text picture's name. */
+const wordings: Record<string, (texts: AppLocalizations) => [string, string]> = {
+  green_text: (t) => [t.introTitle1, t.introLine1],
+  orange_text: (t) => [t.introTitle2, t.introLine2],
+  purple_text: (t) => [t.introTitle3, t.introLine3],
+  yellow_text: (t) => [t.introTitle4, t.introLine4],
+};
+
+function IntroWording({ page }: { page: PageData }) {
+  const texts = useDictionary();
+  const [title, line] = (wordings[page.textImageName] ?? wordings.green_text!)(texts);
+  return (
+    <Box sx={{ textAlign: 'center', fontFamily: appFontFamily }}>
+      <Box component="h2" sx={{ m: 0, fontSize: 30, fontWeight: 700, lineHeight: 1.4, color: '#FFFFFF' }}>
+        {title}
+      </Box>
+      <Box component="p" sx={{ m: 0, mt: '10px', fontSize: 17, color: introLineColor(page.textImageName) }}>
+        {line}
+      </Box>
+    </Box>
+  );
+}
+
+function buildBody(page: PageData, label: string) {
   return (
     <Box
+      role="group"
+      aria-label={label}
       sx={{
         height: '100%',
         boxSizing: 'border-box',
@@ -44,7 +71,7 @@ function buildBody(page: PageData) {
       </Box>
       <Box sx={{ height: '3%', flexShrink: 0 }} />
       <Box sx={{ width: '100%', height: '22%' }}>
-        <IntroImage path={introImagePath(page.textImageName)} />
+        <IntroWording page={page} />
       </Box>
     </Box>
   );
@@ -75,7 +102,10 @@ export function IntroSliderScreen() {
       <ConcentricPageView
         colors={pages.map((page) => page.color)}
         itemCount={4}
-        itemBuilder={(index) => buildBody(pages[index % pages.length]!)}
+        itemBuilder={(index) => {
+          const page = pages[index % pages.length]!;
+          return buildBody(page, (wordings[page.textImageName] ?? wordings.green_text!)(texts)[0]);
+        }}
         onFinish={finish}
         rtl={LocaleExtension.isRtl(locale)}
         radius={32}

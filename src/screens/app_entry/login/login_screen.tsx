@@ -148,7 +148,7 @@ export function LoginScreen({ userName, password }: LoginScreenProps) {
                 <Box sx={{ height: 8 }} />
                 <TovuText text={texts.loginSubtitle} color={theme.hint} fontSize={13} />
                 <Box sx={{ height: 28 }} />
-                <TovuForm controller={form}>
+                <TovuForm controller={form} onSubmit={onLogin}>
                   <TwinSequenceAnimation type="fadeAndSlide" position={1} duration={entranceMs}>
                     <TovuTextFormField
                       hint={texts.loginUsername}

@@ -92,6 +92,7 @@ export function CodeStepView({
           focusNode={focusNode}
           label={texts.registrationActivationCode}
           readOnly={isLoading}
+          onSubmit={confirm}
         />
       </FlowEntrance>
       <Gap height={32} />

@@ -21,17 +21,33 @@ export interface OtpCodeFieldProps {
   label: string;
   /** While the code is being checked it stays as it was sent. */
   readOnly?: boolean;
+  /** Enter in the field presses the step's button. */
+  onSubmit?: () => void;
 }
 
 /**
  * The six cells of a one-time code, always left to right. Offered to the system for code autofill; a
  * full field neither submits nor logs anything.
  */
-export function OtpCodeField({ controller, focusNode, label, readOnly = false }: OtpCodeFieldProps) {
+export function OtpCodeField({
+  controller,
+  focusNode,
+  label,
+  readOnly = false,
+  onSubmit,
+}: OtpCodeFieldProps) {
   const text = useControllerText(controller);
   const attach = useCallback((input: HTMLInputElement | null) => focusNode.ref(input), [focusNode]);
   return (
-    <div dir="ltr" style={{ display: 'flex', justifyContent: 'center' }}>
+    <div
+      dir="ltr"
+      style={{ display: 'flex', justifyContent: 'center' }}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' || event.nativeEvent.isComposing || !onSubmit) return;
+        event.preventDefault();
+        onSubmit();
+      }}
+    >
       <OTPInput
         ref={attach}
         value={text}

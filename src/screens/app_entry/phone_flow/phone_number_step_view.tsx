@@ -68,7 +68,7 @@ export function PhoneNumberStepView({
       </FlowEntrance>
       <Gap height={32} />
       <FlowEntrance position={2}>
-        <TovuForm controller={form}>
+        <TovuForm controller={form} onSubmit={submit}>
           <LockedField locked={locked}>
             <TovuTextFormField
               hint={texts.registrationPhoneNumber}

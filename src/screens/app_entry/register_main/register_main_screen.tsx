@@ -156,7 +156,7 @@ export function RegisterMainScreen({ phoneNumber }: RegisterMainScreenProps) {
       </Box>
       <Gap height={24} />
       <Box sx={{ px: '18px' }}>
-        <TovuForm controller={form}>
+        <TovuForm controller={form} onSubmit={register}>
           <FlowEntrance position={1}>
             <TovuTextFormField
               hint={texts.registrationName}

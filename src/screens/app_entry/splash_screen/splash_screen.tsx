@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { prefersReducedMotion } from '@core/extensions/reduced_motion';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
 import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { useIsMounted, useRouteOrNull } from '@platform/navigation/route_context';
@@ -56,6 +57,8 @@ function Entrance({
     const animation = target.animate(entrance.current.keyframes, {
       fill: 'both',
       ...entrance.current.timing,
+      // With reduced motion the views stand at once where the entrance would leave them.
+      ...(prefersReducedMotion() ? { duration: 0, delay: 0 } : {}),
     });
     return () => animation.cancel();
   }, []);

@@ -105,3 +105,31 @@ describe('AddPaymentScreen', () => {
     expect(screen.getByText('9:5')).toBeInTheDocument();
   });
 });
+
+describe('the time of day by keyboard', () => {
+  it('takes the focus into the picker, chooses hour and minute with the arrow keys, and titles it', async () => {
+    open();
+    fireEvent.click(screen.getByRole('radio', { name: 'Select date' }));
+    const cell = screen.getByText('hour').closest('[role="button"]') as HTMLElement;
+    cell.focus();
+    fireEvent.click(cell);
+    const dialog = await screen.findByRole('dialog', { name: 'Select time' });
+    await waitFor(() => expect(dialog).toHaveFocus());
+    const hours = within(dialog).getByRole('listbox', { name: 'hour' });
+    const minutes = within(dialog).getByRole('listbox', { name: 'minute' });
+    for (const column of [hours, minutes]) expect(column).toHaveAttribute('tabindex', '0');
+
+    hours.focus();
+    fireEvent.keyDown(hours, { key: 'Home' });
+    fireEvent.keyDown(hours, { key: 'ArrowDown' });
+    fireEvent.keyDown(hours, { key: 'ArrowDown' });
+    fireEvent.keyDown(hours, { key: 'ArrowUp' });
+    expect(hours.getAttribute('aria-activedescendant')).toBe(
+      within(hours).getByRole('option', { name: '1', selected: true }).id,
+    );
+    fireEvent.keyDown(minutes, { key: 'End' });
+    fireEvent.keyDown(minutes, { key: 'ArrowDown' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('1:59')).toBeInTheDocument();
+  });
+});

@@ -101,7 +101,7 @@ export function AddPaymentScreen({ groupId }: { groupId: number }) {
   };
 
   const chooseTime = async () => {
-    const picked = await showTimeOfDayPicker(timeOfDayOf(new Date()), texts.paymentFormHour);
+    const picked = await showTimeOfDayPicker(timeOfDayOf(new Date()), texts.a11yTimePickerTitle);
     if (picked && isMounted()) setChosenTime(picked);
   };
 

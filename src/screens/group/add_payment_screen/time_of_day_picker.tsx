@@ -1,5 +1,5 @@
 import AccessTime from '@mui/icons-material/AccessTime';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { TovuStringHelper } from '@core/utils/tovu_string_helper';
 import { PowerAbsorbPointer } from '@core/widgets/power_absorb_pointer';
 import { rootRouteStack, type RouteStack } from '@platform/navigation/route_stack';
@@ -63,6 +63,30 @@ function WheelColumn({
     }, 80);
   };
 
+  const id = useId();
+  const optionId = (item: number) => `${id}-${item}`;
+
+  // Arrows step through the numbers as the wheel does; the column scrolls to the chosen one.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const index = values.indexOf(value);
+    const step: Record<string, number> = {
+      ArrowUp: index - 1,
+      ArrowDown: index + 1,
+      PageUp: index - 5,
+      PageDown: index + 5,
+      Home: 0,
+      End: values.length - 1,
+    };
+    const target = step[event.key];
+    if (target === undefined) return;
+    event.preventDefault();
+    const next = values[Math.min(values.length - 1, Math.max(0, target))];
+    if (next === undefined || next === value) return;
+    if (settle.current !== null) clearTimeout(settle.current);
+    onChange(next);
+    event.currentTarget.scrollTo({ top: values.indexOf(next) * itemHeight });
+  };
+
   const pad = (itemHeight * (visibleItems - 1)) / 2;
   return (
     <div style={{ position: 'relative', width: 72 }}>
@@ -82,7 +106,10 @@ function WheelColumn({
         ref={scroller}
         role="listbox"
         aria-label={label}
+        aria-activedescendant={optionId(value)}
+        tabIndex={0}
         onScroll={onScroll}
+        onKeyDown={onKeyDown}
         style={{
           position: 'relative',
           height: itemHeight * visibleItems,
@@ -99,6 +126,7 @@ function WheelColumn({
           return (
             <div
               key={item}
+              id={optionId(item)}
               role="option"
               aria-selected={chosen}
               aria-label={text}

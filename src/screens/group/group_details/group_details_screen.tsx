@@ -1,7 +1,7 @@
 import BarChart from '@mui/icons-material/BarChart';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import Edit from '@mui/icons-material/Edit';
-import Logout from '@mui/icons-material/Logout';
+import { LogoutIcon } from '@/widgets/icons/logout_icon';
 import MoreVert from '@mui/icons-material/MoreVert';
 import PersonAddAlt1 from '@mui/icons-material/PersonAddAlt1';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -264,7 +264,7 @@ function ActionButtons({ group }: { group: GroupDataModel }) {
       {reports}
       <ActionCell
         testId="group-details-leave-group"
-        icon={<Logout sx={iconStyle} />}
+        icon={<LogoutIcon sx={iconStyle} />}
         color={actionColors.danger}
         title={texts.groupDetailsLeaveGroup}
         onTap={() => void showLeaveGroupDialog(group.id).then(closeWhenGone)}

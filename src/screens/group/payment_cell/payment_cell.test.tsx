@@ -104,6 +104,25 @@ describe('PaymentCell', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
+  it.each([
+    ['the context-menu key', { key: 'ContextMenu' }],
+    ['Shift+F10', { key: 'F10', shiftKey: true }],
+  ])('%s on a focused cell opens the options it offers, as a long press does', async (_name, key) => {
+    await openGroup('admin');
+    const own = within(cell(11)).getByTestId('payment-cell-box');
+    expect(own).toHaveAttribute('aria-keyshortcuts', 'ContextMenu Shift+F10');
+    fireEvent.keyDown(own, key);
+    expect(await screen.findByRole('dialog', { name: 'Select operation' })).toBeInTheDocument();
+    // Another's payment offers an admin nothing.
+    act(() => void rootRouteStack.pop());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    const other = within(cell(10)).getByTestId('payment-cell-box');
+    expect(other).not.toHaveAttribute('aria-keyshortcuts');
+    fireEvent.keyDown(other, key);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it("a viewer's long press opens no dialog", async () => {
     await openGroup('none');
     await longPress(11);

@@ -2,7 +2,7 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import ButtonBase from '@mui/material/ButtonBase';
-import { memo } from 'react';
+import { memo, type KeyboardEvent } from 'react';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
 import { BlocProvider } from '@platform/bloc/bloc_provider';
 import { lazyScreen } from '@platform/navigation/lazy_screen';
@@ -109,6 +109,15 @@ export const PaymentCell = memo(function PaymentCell({ group, payment }: Payment
     else if (operation === 'Edit') void edit();
   }
 
+  // The keyboard's way to the long press: the context-menu key, or Shift+F10 where there is none.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!offered) return;
+    if (event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) {
+      event.preventDefault();
+      void chooseOperation();
+    }
+  };
+
   const openDetails = () =>
     void paymentDetailsScreen.open(({ PaymentDetailsScreen }) =>
       TovuNavigator.push(() => <PaymentDetailsScreen group={group} payment={payment} />),
@@ -119,6 +128,8 @@ export const PaymentCell = memo(function PaymentCell({ group, payment }: Payment
       component="div"
       onClick={openDetails}
       {...longPress}
+      onKeyDown={onKeyDown}
+      aria-keyshortcuts={offered ? 'ContextMenu Shift+F10' : undefined}
       data-testid="payment-cell-box"
       sx={{
         display: 'block',

@@ -54,6 +54,9 @@ export function PaymentDetailsScreen({ group, payment }: PaymentDetailsScreenPro
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-between',
+              // A long date (Arabic and English name the weekday and month) puts the payer on a line of
+              // its own rather than wrapping the date and cutting the name.
+              flexWrap: 'wrap',
               gap: 12,
               marginTop: 9,
               padding: 14,
@@ -61,7 +64,7 @@ export function PaymentDetailsScreen({ group, payment }: PaymentDetailsScreenPro
               backgroundColor: withOpacity(theme.surface, 0.93),
             }}
           >
-            <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: '1 0 auto' }}>
               <TovuMaybeHero tag={priceHeroTag(payment)}>
                 <TovuPrice
                   amount={payment.price}
@@ -74,6 +77,7 @@ export function PaymentDetailsScreen({ group, payment }: PaymentDetailsScreenPro
               <TovuText
                 text={dates.getFormattedDateTime(payment.createDateTime, 'yy_month_d_day')}
                 translateDigits
+                maxLines={1}
                 fontSize={12}
                 color={theme.secondaryText}
               />

@@ -1,4 +1,4 @@
-import Logout from '@mui/icons-material/Logout';
+import { LogoutIcon } from '@/widgets/icons/logout_icon';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
 import { useBlocListener, useBlocState } from '@platform/bloc/bloc_hooks';
 import { BlocProvider, useBloc } from '@platform/bloc/bloc_provider';
@@ -36,7 +36,7 @@ function LogoutDialog() {
   return (
     <ConfirmationDialog
       title={texts.homeDrawerLogout}
-      icon={<Logout />}
+      icon={<LogoutIcon />}
       question={texts.homeDrawerLogoutQuestion}
       isLoading={isLoading}
       onYes={() => bloc.add(new LogoutRequestedEvent())}

@@ -135,7 +135,7 @@ export function ChangePasswordScreen() {
               />
             </Entrance>
             <div style={{ height: 12 }} />
-            <TovuForm controller={form}>
+            <TovuForm controller={form} onSubmit={change}>
               <div
                 style={{
                   padding: '0 18px',

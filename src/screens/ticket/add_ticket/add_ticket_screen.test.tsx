@@ -90,6 +90,8 @@ describe('AddTicketScreen', () => {
     renderAddTicket('ar');
     await choose('تقني');
     expect(within(chooser()).getByText('تقني')).toBeInTheDocument();
+    // Its name says what is chosen.
+    expect(chooser()).toHaveAccessibleName('فئة: تقني');
   });
 
   it.each([

@@ -114,7 +114,7 @@ export function AddTicketScreen() {
               onTap={() => void chooseCategory()}
             />
             <div style={{ height: 20 }} />
-            <TovuForm controller={form}>
+            <TovuForm controller={form} onSubmit={add}>
               <TovuTextFormField
                 title={texts.ticketTitle + required}
                 hint={texts.ticketEnterTitle}
@@ -160,7 +160,11 @@ function CategoryChooser({
     <ButtonBase
       component="div"
       onClick={onTap}
-      aria-label={texts.ticketCategory}
+      // Says what is chosen, not only what the chooser is for.
+      aria-label={`${texts.ticketCategory}: ${
+        selected ? ticketCategoryTitle(selected, locale.languageCode) : texts.ticketSelectCategory
+      }`}
+      aria-haspopup="dialog"
       aria-busy={isLoading || undefined}
       data-testid="ticket-category-chooser"
       sx={{

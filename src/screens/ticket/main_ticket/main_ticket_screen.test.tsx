@@ -106,6 +106,17 @@ describe('MainTicketScreen', () => {
     ).toEqual(['5']);
   });
 
+  it('Delete on a focused ticket asks to delete it', async () => {
+    backend.server().on('readTicketList', ok([ticketJson({ id: 5 })]));
+    renderList();
+    await waitFor(() => expect(cells()).toHaveLength(1));
+    const card = within(cells()[0]!).getAllByRole('button')[0]!;
+    expect(card).toHaveAttribute('aria-keyshortcuts', 'Delete');
+    fireEvent.keyDown(card, { key: 'Delete' });
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Would you like to delete the ticket?')).toBeInTheDocument();
+  });
+
   it('closes on "No" without deleting', async () => {
     backend.server().on('readTicketList', ok([ticketJson({ id: 5 })]));
     renderList();

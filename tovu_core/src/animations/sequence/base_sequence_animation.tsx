@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { prefersReducedMotion } from '../../extensions/reduced_motion';
 
 /** The four entrance effects; a twin animation nests two of them, the outer one first. */
 export type SequenceEffect = 'fade' | 'flip' | 'scale' | 'slide';
@@ -102,6 +103,8 @@ export function BaseSequenceAnimation({
     const element = elementRef.current;
     // Without the Web Animations API (older engines, test DOMs) the child simply shows.
     if (!element || typeof element.animate !== 'function') return;
+    // With reduced motion the child is simply there.
+    if (prefersReducedMotion()) return;
     const animation = element.animate(entrance.keyframes, entrance.timing);
     return () => animation.cancel();
   }, [entrance]);

@@ -131,6 +131,20 @@ describe('sequence animation views', () => {
     expect(cancel).toHaveBeenCalledTimes(1);
   });
 
+  it('simply shows the child when the user asks for reduced motion', () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+    }));
+    const { getByText } = render(
+      <TwinSequenceAnimation type="fadeAndSlide" position={2}>
+        <span>shown</span>
+      </TwinSequenceAnimation>,
+    );
+    vi.unstubAllGlobals();
+    expect(animate).not.toHaveBeenCalled();
+    expect(getByText('shown')).toBeVisible();
+  });
+
   it('simply shows the child where the browser cannot animate', () => {
     Reflect.deleteProperty(HTMLElement.prototype, 'animate');
     const { getByText } = render(

@@ -132,6 +132,29 @@ describe('TovuSkyView', () => {
     expect(dots().clears).toBe(1);
   });
 
+  it('draws one still frame when the user asks for reduced motion, and moves again when that ends', () => {
+    const listeners = new Set<() => void>();
+    let reduce = true;
+    vi.stubGlobal(
+      'matchMedia',
+      (query: string) =>
+        ({
+          get matches() {
+            return query.includes('reduce') && reduce;
+          },
+          addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
+          removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+        }) as unknown as MediaQueryList,
+    );
+    const { dots } = renderSky();
+    expect(dots().dots.length).toBeGreaterThan(70);
+    expect(frames.size).toBe(0);
+    reduce = false;
+    act(() => listeners.forEach((listener) => listener()));
+    expect(frames.size).toBe(1);
+    vi.unstubAllGlobals();
+  });
+
   it('pauses while the page is hidden', () => {
     renderSky();
     expect(frames.size).toBe(1);

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { useDeviceScreenSize, type ScreenSize } from '../../extensions/context_extensions';
+import { usePrefersReducedMotion } from '../../extensions/reduced_motion';
 import type { RandomSource } from './particle';
 import { SkyLoop, type SkyScene } from './tovu_sky_painter';
 import type { SkyWorkerMessage } from './tovu_sky_worker';
@@ -85,7 +86,7 @@ export interface TovuSkyViewProps {
 /**
  * The animated particle background: small dots and big soft glows drifting over the palette's background.
  * Both sets are scattered anew when the palette or the screen size changes. It stops, keeping its last
- * frame, while the page is hidden and while `active` is false.
+ * frame, while the page is hidden, while `active` is false and while the user asks for reduced motion.
  */
 export function TovuSkyView({
   backgroundColor,
@@ -103,6 +104,8 @@ export function TovuSkyView({
     () => document.hidden,
     () => true,
   );
+  // With reduced motion the particles are scattered and painted once, and stay where they are.
+  const reduceMotion = usePrefersReducedMotion();
   const containerRef = useRef<HTMLDivElement>(null);
   const rendererRef = useRef<SkyRenderer>(idleRenderer);
   const randomRef = useRef<RandomSource | undefined>(random);
@@ -150,8 +153,8 @@ export function TovuSkyView({
   }, [width, height, brightness, backgroundColor]);
 
   useEffect(() => {
-    rendererRef.current.setActive(active && !hidden);
-  }, [active, hidden]);
+    rendererRef.current.setActive(active && !hidden && !reduceMotion);
+  }, [active, hidden, reduceMotion]);
 
   return (
     <div

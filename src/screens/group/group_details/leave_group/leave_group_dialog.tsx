@@ -1,4 +1,4 @@
-import Logout from '@mui/icons-material/Logout';
+import { LogoutIcon } from '@/widgets/icons/logout_icon';
 import { BlocProvider, useBloc } from '@platform/bloc/bloc_provider';
 import { useBlocState } from '@platform/bloc/bloc_hooks';
 import { BaseOverlayDialog } from '@/components/dialog/base_overlay_dialog';
@@ -27,7 +27,7 @@ function LeaveGroupDialog({ groupId }: { groupId: number }) {
   return (
     <BaseOverlayDialog
       title={texts.groupDetailsLeaveGroup}
-      icon={<Logout />}
+      icon={<LogoutIcon />}
       dismissOnOutsideTap={!isLoading}
       isBusy={isLoading}
     >

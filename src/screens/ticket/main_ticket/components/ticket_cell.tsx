@@ -27,13 +27,14 @@ export function TicketCell({ ticket }: { ticket: TicketDataModel }) {
   const list = useBloc(MainTicketBloc);
   const dates = useTovuDateTimeHelper({ showToday: true, showYesterday: true });
   const fill = withOpacity(theme.surface, 0.93);
+  const askToDelete = () => void showDeleteTicketDialog(list, ticket.id);
   return (
     <div data-testid="ticket-cell" data-ticket-id={ticket.id} style={{ padding: '5px 9px' }}>
       <SlidableTicketCard
         actionLabel={texts.ticketDelete}
         actionColor={ticketDeleteActionColor}
         action={<Delete />}
-        onAction={() => void showDeleteTicketDialog(list, ticket.id)}
+        onAction={askToDelete}
       >
         <ButtonBase
           component="div"
@@ -42,6 +43,13 @@ export function TicketCell({ ticket }: { ticket: TicketDataModel }) {
               TovuNavigator.push(() => <TicketDetailsScreen ticket={ticket} />),
             )
           }
+          // The keyboard's way to the slide's delete action.
+          onKeyDown={(event) => {
+            if (event.key !== 'Delete') return;
+            event.preventDefault();
+            askToDelete();
+          }}
+          aria-keyshortcuts="Delete"
           sx={{
             display: 'flex',
             flexDirection: 'column',
