@@ -1,6 +1,13 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
-import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import {
+  checkUnchecked,
+  type AccessibilityFinding,
+  formatFindings,
+  reportFindings,
+  watchAccessibility,
+} from './accessibility';
 
 // Every Playwright worker gets a stand-in server of its own (test mode, a fresh temporary database, the
 // production build), so workers run side by side without sharing any server state.
@@ -57,9 +64,28 @@ const isCspViolation = (message: ConsoleMessage): boolean =>
 export const DEFAULT_NOW = Date.UTC(2026, 11, 21, 21, 0);
 
 export const test = base.extend<
-  { cspViolations: string[]; now: number; pinnedClock: void },
+  { cspViolations: string[]; now: number; pinnedClock: void; accessibility: void },
   { standIn: StandIn }
 >({
+  // Every screen a journey settles on is checked with axe (see accessibility.ts).
+  accessibility: [
+    async ({ context }, use, testInfo) => {
+      const findings: AccessibilityFinding[] = [];
+      const watch = (page: Page) =>
+        // Tabs the app opens (outbound links) show other sites.
+        void page.opener().then((opener) => (opener ? undefined : watchAccessibility(page, findings)));
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use();
+      if (testInfo.status === 'passed') {
+        for (const page of context.pages()) findings.push(...(await checkUnchecked(page)));
+      }
+      const report = process.env.AXE_REPORT;
+      if (report) reportFindings(report, testInfo.titlePath.join(' › '), findings);
+      else if (findings.length > 0) throw new Error(`Accessibility violations:\n${formatFindings(findings)}`);
+    },
+    { auto: true },
+  ],
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {

@@ -1,0 +1,192 @@
+import { appendFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+
+// Every screen and dialog a journey shows is checked with axe once it has settled, in the language it is
+// shown in: a locator handler fires before the journey's next action or assertion, so the check runs
+// between two steps and never while the journey acts on the page. The fixtures (fixtures.ts) fail a
+// journey that met a serious or critical violation that no exception below covers.
+
+const languages = ['fa', 'en', 'ar'] as const;
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+const blocking = new Set(['serious', 'critical']);
+
+/**
+ * Contrasts that the app's own colour tables fix (text colour on background, as axe reports them, with
+ * where they show). Nothing else is excused.
+ */
+export const contrastExceptions: readonly { fg: string; bg: string; where: string }[] = [
+  {
+    fg: '#f2f2f2',
+    bg: '#38b94f',
+    where:
+      'date picker, dark green: the item text #F2F2F2 on the selection, primary #3CDC56 at 80% over #262F34',
+  },
+  {
+    fg: '#a1a1a1',
+    bg: '#e7dee5',
+    where: 'group cell, light pink: the hint #A1A1A1 on the surface #E3D8E1 at 93% over the background',
+  },
+  {
+    fg: '#d30bd0',
+    bg: '#e7dee5',
+    where: 'group cell, light pink: the amount in the primary #D30BD0 on the same surface',
+  },
+  {
+    fg: '#d30bd0',
+    bg: '#f5eff5',
+    where: 'add button, light pink: its title in the primary #D30BD0 on the primary at 3% over #F6F6F6',
+  },
+  {
+    fg: '#d30bd0',
+    bg: '#f3dff2',
+    where: 'choice dialog, light pink: the selected row, primary #D30BD0 on the primary at 10% over #F6F6F6',
+  },
+];
+
+/**
+ * Screens that leave by themselves after a pause (the splash, the session-expired screen): a check there
+ * would eat into the pause that their own journeys time. The accessibility journey checks them while
+ * they are held.
+ */
+const timedScreens = ['splash-screen', 'session-expired-screen'];
+
+/** A route layer on top, settled, and not yet checked in the current language. */
+const unchecked = languages
+  .map(
+    (lang) =>
+      `html[lang="${lang}"] .route-layer[data-current="true"][data-phase="idle"]:not([data-axe-${lang}])` +
+      `:not(:has(${timedScreens.map((id) => `[data-testid="${id}"]`).join(', ')}))`,
+  )
+  .join(', ');
+
+export interface AccessibilityFinding {
+  screen: string;
+  lang: string;
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: string[];
+}
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+function isExcepted(rule: Result, node: NodeResult): boolean {
+  if (rule.id !== 'color-contrast') return false;
+  const data = node.any[0]?.data as ContrastData | undefined;
+  return contrastExceptions.some(({ fg, bg }) => fg === data?.fgColor && bg === data?.bgColor);
+}
+
+function describeNode(rule: Result, node: NodeResult): string {
+  const target = node.target.join(' ');
+  if (rule.id !== 'color-contrast') return `${target}: ${node.failureSummary ?? ''}`.trim();
+  const data = node.any[0]?.data as ContrastData | undefined;
+  return `${target}: ${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio}:1) ${node.html.slice(0, 120)}`;
+}
+
+/** Lets the page finish what it animates, so that colours are read at their final values. */
+async function settle(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        !document.querySelector('.route-layer[data-phase="entering"], .route-layer[data-phase="exiting"]'),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+  await page.evaluate(async () => {
+    for (const animation of document.getAnimations()) {
+      const end = animation.effect?.getComputedTiming().endTime;
+      if (animation.playState === 'running' && typeof end === 'number' && Number.isFinite(end)) {
+        animation.finish();
+      }
+    }
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
+// What each worker has checked already: a screen shown again exactly as before (the login screen of every
+// journey) is not checked again.
+const checked = new Set<string>();
+
+/** Checks the page as it shows now; gives the serious and critical findings that no exception covers. */
+export async function checkAccessibility(page: Page): Promise<AccessibilityFinding[]> {
+  await settle(page);
+  const { lang, screen, signature } = await page.evaluate(() => {
+    const layers = [...document.querySelectorAll('.route-layer:not([data-covered="true"])')];
+    const top = layers.filter((layer) => layer.getAttribute('data-current') === 'true').at(-1);
+    const named = top?.querySelector('[data-testid]');
+    const dialog = top?.querySelector('[role="dialog"]');
+    let hash = 2166136261;
+    const text = `${document.documentElement.lang}|${getComputedStyle(document.body).backgroundColor}|${layers
+      .map((layer) => layer.innerHTML)
+      .join('|')}`;
+    for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 16777619);
+    return {
+      lang: document.documentElement.lang,
+      screen: `${top?.getAttribute('data-kind') ?? 'page'} ${
+        dialog?.getAttribute('aria-label') ?? named?.getAttribute('data-testid') ?? '?'
+      }`,
+      signature: `${hash >>> 0}:${text.length}`,
+    };
+  });
+  const findings: AccessibilityFinding[] = [];
+  if (!checked.has(signature)) {
+    checked.add(signature);
+    const results = await new AxeBuilder({ page }).withTags(wcagTags).setLegacyMode().analyze();
+    for (const rule of results.violations) {
+      const nodes = rule.nodes.filter((node) => blocking.has(node.impact ?? '') && !isExcepted(rule, node));
+      if (nodes.length === 0) continue;
+      findings.push({
+        screen,
+        lang,
+        rule: rule.id,
+        impact: rule.impact ?? '',
+        help: rule.help,
+        nodes: nodes.map((node) => describeNode(rule, node)),
+      });
+    }
+  }
+  await page.evaluate((lang) => {
+    for (const layer of document.querySelectorAll('.route-layer[data-current="true"]')) {
+      layer.setAttribute(`data-axe-${lang}`, '');
+    }
+  }, lang);
+  return findings;
+}
+
+/** Checks every screen the page settles on from now on; the findings gather in the given list. */
+export async function watchAccessibility(page: Page, findings: AccessibilityFinding[]): Promise<void> {
+  await page.addLocatorHandler(
+    page.locator(unchecked),
+    async () => {
+      findings.push(...(await checkAccessibility(page)));
+    },
+    { noWaitAfter: true },
+  );
+}
+
+/** The last look at a page when a journey ends: its top screen, if that was not checked yet. */
+export async function checkUnchecked(page: Page): Promise<AccessibilityFinding[]> {
+  if (page.isClosed() || (await page.locator(unchecked).count()) === 0) return [];
+  return checkAccessibility(page);
+}
+
+export function formatFindings(findings: readonly AccessibilityFinding[]): string {
+  return findings
+    .map(
+      (finding) =>
+        `${finding.lang} ${finding.screen}: ${finding.rule} (${finding.impact}) ${finding.help}\n    ${finding.nodes.join('\n    ')}`,
+    )
+    .join('\n');
+}
+
+/** An inventory run (AXE_REPORT=path) appends the findings to a file instead of failing on them. */
+export function reportFindings(path: string, title: string, findings: readonly AccessibilityFinding[]): void {
+  for (const finding of findings) appendFileSync(path, `${JSON.stringify({ title, ...finding })}\n`);
+}
