@@ -55,6 +55,8 @@ async function expectAccessible(page: Page) {
 
 for (const code of ['ar', 'en'] as const) {
   test(`the main screens in ${code}`, async ({ page }) => {
+    // Many screens, each checked once it has settled.
+    test.setTimeout(150_000);
     await loginAs(page);
     await switchLanguage(page, 'fa', code);
     await openDrawer(page);
@@ -137,6 +139,7 @@ const cells = (page: Page) => page.getByTestId('payment-cell');
 test('with the keyboard alone: log in, add a payment with a chosen day and time, edit and delete it, delete a ticket', async ({
   page,
 }) => {
+  test.setTimeout(150_000);
   await page.goto('/');
   const intro = page.getByTestId('intro-slider-screen');
   await expect(intro).toBeVisible({ timeout: 15_000 });

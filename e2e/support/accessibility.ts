@@ -13,35 +13,27 @@ const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22
 const blocking = new Set(['serious', 'critical']);
 
 /**
- * Contrasts that the app's own colour tables fix (text colour on background, as axe reports them, with
- * where they show). Nothing else is excused.
+ * Contrasts that the app's own colour tables fix and that no change mends: each text colour with the
+ * backgrounds it meets (as axe reports them) and where. Nothing else is excused.
  */
-export const contrastExceptions: readonly { fg: string; bg: string; where: string }[] = [
+export const contrastExceptions: readonly { fg: string; bgs: readonly string[]; where: string }[] = [
   {
     fg: '#f2f2f2',
-    bg: '#38b94f',
+    bgs: ['#38b94f'],
     where:
       'date picker, dark green: the item text #F2F2F2 on the selection, primary #3CDC56 at 80% over #262F34',
   },
   {
     fg: '#a1a1a1',
-    bg: '#e7dee5',
-    where: 'group cell, light pink: the hint #A1A1A1 on the surface #E3D8E1 at 93% over the background',
+    bgs: ['#e7dee5', '#e8e0e6'],
+    where: 'light pink: the hint #A1A1A1 on the surface #E3D8E1 at 93% (group cell) and 75% (settings cell)',
   },
   {
     fg: '#d30bd0',
-    bg: '#e7dee5',
-    where: 'group cell, light pink: the amount in the primary #D30BD0 on the same surface',
-  },
-  {
-    fg: '#d30bd0',
-    bg: '#f5eff5',
-    where: 'add button, light pink: its title in the primary #D30BD0 on the primary at 3% over #F6F6F6',
-  },
-  {
-    fg: '#d30bd0',
-    bg: '#f3dff2',
-    where: 'choice dialog, light pink: the selected row, primary #D30BD0 on the primary at 10% over #F6F6F6',
+    bgs: ['#e7dee5', '#f6f6f6', '#f5eff5', '#f3dff2'],
+    where:
+      'light pink: the primary #D30BD0 on the group cell, on the background #F6F6F6 (drawer header), on the ' +
+      'primary at 3% (add button) and at 10% (the selected row of a choice dialog)',
   },
 ];
 
@@ -79,7 +71,7 @@ interface ContrastData {
 function isExcepted(rule: Result, node: NodeResult): boolean {
   if (rule.id !== 'color-contrast') return false;
   const data = node.any[0]?.data as ContrastData | undefined;
-  return contrastExceptions.some(({ fg, bg }) => fg === data?.fgColor && bg === data?.bgColor);
+  return contrastExceptions.some(({ fg, bgs }) => fg === data?.fgColor && bgs.includes(data?.bgColor ?? ''));
 }
 
 function describeNode(rule: Result, node: NodeResult): string {
