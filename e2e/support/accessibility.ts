@@ -49,7 +49,9 @@ const unchecked = languages
   .map(
     (lang) =>
       `html[lang="${lang}"] .route-layer[data-current="true"][data-phase="idle"]:not([data-axe-${lang}])` +
-      `:not(:has(${timedScreens.map((id) => `[data-testid="${id}"]`).join(', ')}))`,
+      `:not(:has(${timedScreens.map((id) => `[data-testid="${id}"]`).join(', ')}))` +
+      // A dialog that is closing shrinks away; the screen below is checked once it is gone.
+      ':not(:has(.overlay-dialog-layer[data-closing="true"]))',
   )
   .join(', ');
 

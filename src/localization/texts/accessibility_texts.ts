@@ -11,6 +11,8 @@ export interface AccessibilityTexts {
   readonly a11yTimePickerTitle: string;
   /** The update package's download progress bar. */
   readonly a11yDownloadProgress: string;
+  /** A busy indicator (dots, pulse, spinner). */
+  readonly a11yLoading: string;
 }
 
 export const accessibilityTextsEn: AccessibilityTexts = {
@@ -19,6 +21,7 @@ export const accessibilityTextsEn: AccessibilityTexts = {
   a11yDatePicker: 'Select date',
   a11yTimePickerTitle: 'Select time',
   a11yDownloadProgress: 'Downloading the update',
+  a11yLoading: 'Loading',
 };
 
 export const accessibilityTextsFa: AccessibilityTexts = {
@@ -27,6 +30,7 @@ export const accessibilityTextsFa: AccessibilityTexts = {
   a11yDatePicker: 'انتخاب تاریخ',
   a11yTimePickerTitle: 'انتخاب زمان',
   a11yDownloadProgress: 'در حال دانلود به‌روزرسانی',
+  a11yLoading: 'در حال بارگذاری',
 };
 
 export const accessibilityTextsAr: AccessibilityTexts = {
@@ -35,4 +39,5 @@ export const accessibilityTextsAr: AccessibilityTexts = {
   a11yDatePicker: 'حدد تاريخ',
   a11yTimePickerTitle: 'حدد الوقت',
   a11yDownloadProgress: 'جارٍ تنزيل التحديث',
+  a11yLoading: 'جارٍ التحميل',
 };
