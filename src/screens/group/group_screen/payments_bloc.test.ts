@@ -123,11 +123,12 @@ describe('PaymentsBloc', () => {
       ),
     );
     const edited = bloc.state.payments[1]!;
-    // The new record has no first image, so the listed one stays; its second image replaces the old.
+    // The images are the server's: the first one was deleted, the second one replaced.
+    expect(before.imageOne).toContain('uploads/a.jpg');
     expect([edited.price, edited.description, edited.imageOne, edited.imageTwo]).toEqual([
       700,
       'taxi',
-      before.imageOne,
+      null,
       expect.stringContaining('uploads/c.jpg'),
     ]);
     // Its time and creator are the listed ones.

@@ -11,7 +11,7 @@ import {
   UpdatePaymentEvent,
   type PaymentsEvent,
 } from './payments_event';
-import { PaymentListPatches } from './payment_list_patches';
+import { PaymentListPatches } from '@/logic/list_patches/list_patches';
 import { PaymentsOperationStatus, PaymentsState } from './payments_state';
 
 /** The server sends payments 10 a page; a shorter page is the last one. */

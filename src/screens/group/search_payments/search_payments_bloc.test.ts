@@ -141,7 +141,7 @@ describe('SearchPaymentsBloc filter', () => {
 });
 
 describe('SearchPaymentsBloc patches', () => {
-  it('an edit takes price, description and the images it has, and keeps id, time and creator', async () => {
+  it("an edit takes price, description and the server's images, and keeps id, time and creator", async () => {
     answerSearches(payments(50, 2));
     await run(new SearchPaymentsRequestedEvent(5, 'abc'));
     const listed = bloc.state.payments[0]!;
@@ -157,7 +157,8 @@ describe('SearchPaymentsBloc patches', () => {
     await run(new UpdateSearchPaymentsEvent(edited));
     const patched = bloc.state.payments[0]!;
     expect(patched).toMatchObject({ id: 50, price: 7, description: 'new', imageTwo: 'http://x/b.jpg' });
-    expect(patched.imageOne).toBe(listed.imageOne);
+    expect(listed.imageOne).toContain('uploads/a.jpg');
+    expect(patched.imageOne).toBeNull();
     expect(patched.createDateTime).toBe(listed.createDateTime);
     expect(bloc.state.payments[1]).toBe(states.at(-2)!.payments[1]);
   });

@@ -3,7 +3,8 @@ import { Bloc } from '@platform/bloc/bloc';
 import { valueEquals } from '@platform/bloc/equatable';
 import { printClearly } from '@/app/app_const';
 import { TovuExceptionHandler } from '@/components/tovu_exception/tovu_exception_handler';
-import { PaymentDataModel } from '@/sal/payment/models/payment_data_model';
+import { PaymentListPatches } from '@/logic/list_patches/list_patches';
+import type { PaymentDataModel } from '@/sal/payment/models/payment_data_model';
 import { PaymentMainService } from '@/sal/payment/services/main/payment_main_service';
 import { FilterPaymentModel } from './filter_payment_model';
 import {
@@ -19,22 +20,6 @@ import { SearchPaymentsState } from './search_payments_state';
 
 /** Payments come in pages of ten; a full page may have a next one. */
 export const paymentSearchPageSize = 10;
-
-/** The edited payment's price, description and images (where it has them) over the listed one. */
-export function patchListedPayment(listed: PaymentDataModel, edited: PaymentDataModel): PaymentDataModel {
-  return new PaymentDataModel({
-    price: edited.price,
-    id: listed.id,
-    imageOne: edited.imageOne ?? listed.imageOne,
-    imageTwo: edited.imageTwo ?? listed.imageTwo,
-    imageThree: edited.imageThree ?? listed.imageThree,
-    imageFour: edited.imageFour ?? listed.imageFour,
-    imageFive: edited.imageFive ?? listed.imageFive,
-    description: edited.description,
-    createDateTime: listed.createDateTime,
-    creator: listed.creator,
-  });
-}
 
 /**
  * The payment search results of the whole app: searched by text and filtered, paged by ten, and patched
@@ -93,14 +78,11 @@ export class SearchPaymentsBloc extends Bloc<SearchPaymentsEvent, SearchPayments
     });
 
     this.on(UpdateSearchPaymentsEvent, (event, emit) => {
-      const payments = this.state.payments.map((listed) =>
-        listed.id === event.payment.id ? patchListedPayment(listed, event.payment) : listed,
-      );
-      emit(this.state.copyWith({ payments }));
+      emit(this.state.copyWith({ payments: PaymentListPatches.update(this.state.payments, event.payment) }));
     });
 
     this.on(DeletePaymentFromSearchPaymentListEvent, (event, emit) => {
-      emit(this.state.copyWith({ payments: this.state.payments.filter((p) => p.id !== event.payment.id) }));
+      emit(this.state.copyWith({ payments: PaymentListPatches.remove(this.state.payments, event.payment) }));
     });
   }
 

@@ -17,7 +17,7 @@ import {
   UpdatePaymentForGroupLastPaymentEvent,
   type GroupsEvent,
 } from './groups_event';
-import { GroupListPatches } from './group_list_patches';
+import { GroupListPatches } from '@/logic/list_patches/list_patches';
 import { GroupsState } from './groups_state';
 
 /** The server sends groups 15 a page; a shorter page is the last one. */

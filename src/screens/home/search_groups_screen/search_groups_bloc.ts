@@ -3,7 +3,7 @@ import { Bloc, type Emitter } from '@platform/bloc/bloc';
 import { TovuExceptionHandler } from '@/components/tovu_exception/tovu_exception_handler';
 import { GroupMainService } from '@/sal/group/services/main/group_main_service';
 import { groupsPageSize } from '../home_screen/groups_bloc';
-import { GroupListPatches } from '../home_screen/group_list_patches';
+import { GroupListPatches } from '@/logic/list_patches/list_patches';
 import {
   AddMemberToSearchGroupEvent,
   AddPaymentForSearchGroupLastPaymentEvent,

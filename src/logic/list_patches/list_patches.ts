@@ -3,32 +3,53 @@ import { GroupDataModel } from '@/sal/group/models/group_data_model';
 import { PaymentDataModel } from '@/sal/payment/models/payment_data_model';
 import type { UserDataModel } from '@/sal/user/models/user_data_model';
 
-// The in-place changes that both group lists (the home list and the search results) apply alike. Each
-// gives a new list in which only the named group is a new record; every other group stays the same
-// record, so a patch that names no listed group gives a list equal to the old one.
+// The in-place changes of every list that shows payments or groups: a group's payments, the payment
+// search results, and the last payments, running sums and members of the home list and of the group
+// search results. Each gives a new list in which only the changed item is a new record; every other
+// item stays the same record, so a patch that names no listed item gives a list equal to the old one.
 
+type Payments = readonly PaymentDataModel[];
 type Groups = readonly GroupDataModel[];
 
-function patch(groups: Groups, groupId: number, change: (group: GroupDataModel) => GroupDataModel): Groups {
-  return groups.map((group) => (group.id === groupId ? change(group) : group));
-}
-
-/** An edited payment: price and description from the server's record, and each image it has. */
+/**
+ * A listed payment after an edit: price, description and all five images as the server returned
+ * them (an image it no longer has was deleted), with the listed id, time and creator.
+ */
 function editedPayment(listed: PaymentDataModel, edited: PaymentDataModel): PaymentDataModel {
   return new PaymentDataModel({
     price: edited.price,
     id: listed.id,
-    imageOne: edited.imageOne ?? listed.imageOne,
-    imageTwo: edited.imageTwo ?? listed.imageTwo,
-    imageThree: edited.imageThree ?? listed.imageThree,
-    imageFour: edited.imageFour ?? listed.imageFour,
-    imageFive: edited.imageFive ?? listed.imageFive,
+    imageOne: edited.imageOne,
+    imageTwo: edited.imageTwo,
+    imageThree: edited.imageThree,
+    imageFour: edited.imageFour,
+    imageFive: edited.imageFive,
     description: edited.description,
     createDateTime: listed.createDateTime,
     creator: listed.creator,
   });
 }
 
+/** A group's payments, the payment search results and the last payments of a listed group. */
+export const PaymentListPatches = {
+  add(payments: Payments, payment: PaymentDataModel): Payments {
+    return [payment, ...payments];
+  },
+
+  update(payments: Payments, edited: PaymentDataModel): Payments {
+    return payments.map((listed) => (listed.id === edited.id ? editedPayment(listed, edited) : listed));
+  },
+
+  remove(payments: Payments, deleted: PaymentDataModel): Payments {
+    return payments.filter((listed) => listed.id !== deleted.id);
+  },
+};
+
+function patch(groups: Groups, groupId: number, change: (group: GroupDataModel) => GroupDataModel): Groups {
+  return groups.map((group) => (group.id === groupId ? change(group) : group));
+}
+
+/** The home list and the group search results, which apply every patch alike. */
 export const GroupListPatches = {
   add(groups: Groups, group: GroupDataModel): Groups {
     return [group, ...groups];
@@ -63,18 +84,17 @@ export const GroupListPatches = {
   addPayment(groups: Groups, group: GroupDataModel, payment: PaymentDataModel): Groups {
     return patch(groups, group.id, (listed) =>
       listed.copyWith({
-        lastPaymentList: [payment, ...listed.lastPaymentList],
+        lastPaymentList: PaymentListPatches.add(listed.lastPaymentList, payment),
         pricePerTimeFrame: listed.pricePerTimeFrame + payment.price,
       }),
     );
   },
 
+  /** The sum changes by the difference whether or not the payment is among the last payments. */
   updatePayment(groups: Groups, groupId: number, oldPrice: number, payment: PaymentDataModel): Groups {
     return patch(groups, groupId, (listed) =>
       listed.copyWith({
-        lastPaymentList: listed.lastPaymentList.map((last) =>
-          last.id === payment.id ? editedPayment(last, payment) : last,
-        ),
+        lastPaymentList: PaymentListPatches.update(listed.lastPaymentList, payment),
         pricePerTimeFrame: listed.pricePerTimeFrame + payment.price - oldPrice,
       }),
     );
@@ -83,7 +103,7 @@ export const GroupListPatches = {
   removePayment(groups: Groups, groupId: number, payment: PaymentDataModel): Groups {
     return patch(groups, groupId, (listed) =>
       listed.copyWith({
-        lastPaymentList: listed.lastPaymentList.filter((last) => last.id !== payment.id),
+        lastPaymentList: PaymentListPatches.remove(listed.lastPaymentList, payment),
         pricePerTimeFrame: listed.pricePerTimeFrame - payment.price,
       }),
     );

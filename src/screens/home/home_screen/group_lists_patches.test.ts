@@ -144,7 +144,7 @@ const cases: [string, (t: Twins, listed: GroupDataModel) => object[], (g: GroupD
     },
   ],
   [
-    'an edited last payment takes price, description and the images it has, in place',
+    "an edited last payment takes price, description and the server's images, in place",
     (t) => [
       t.updatePayment(
         2,
