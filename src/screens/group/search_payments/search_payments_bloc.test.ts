@@ -90,7 +90,11 @@ describe('SearchPaymentsBloc search', () => {
     const shown = bloc.state;
     backend.server().on('searchPaymentsList', { status: 500, body: {} });
     await run(new SearchPaymentsLoadMoreEvent(5));
-    expect(bloc.state).toBe(shown);
+    expect([bloc.state.payments, bloc.state.status, bloc.state.canLoadMore]).toEqual([
+      shown.payments,
+      'successful',
+      true,
+    ]);
   });
 
   it('a page that arrives after a deletion keeps the deletion', async () => {
@@ -125,7 +129,7 @@ describe('SearchPaymentsBloc filter', () => {
     expect(backend.server().requests).toHaveLength(1);
   });
 
-  it('reset empties the results and the filter but keeps the text', async () => {
+  it('reset empties the results, the filter and the text, so the next filter searches without it', async () => {
     answerSearches(payments(50, 10));
     await run(new SearchPaymentsRequestedEvent(5, 'abc'));
     await run(new ApplyFilterSearchPaymentEvent(5, new FilterPaymentModel({ minPrice: 1 })));
@@ -134,9 +138,56 @@ describe('SearchPaymentsBloc filter', () => {
       payments: [],
       status: 'initial',
       canLoadMore: false,
-      searchText: 'abc',
+      searchText: null,
     });
     expect(bloc.state.filterModel.isAnyFilterAvailable).toBe(false);
+
+    await run(new ApplyFilterSearchPaymentEvent(7, new FilterPaymentModel({ maxPrice: 900 })));
+    expect(sentFields(2)).toMatchObject({ group_id: '7', text: '', min_price: '', max_price: '900' });
+  });
+});
+
+describe('SearchPaymentsBloc replies out of turn', () => {
+  /** The searches answer in turn, each after its own delay. */
+  function answerSlowly(...replies: [number, unknown[]][]) {
+    let call = 0;
+    backend.server().on('searchPaymentsList', () => {
+      const [delayMs, data] = replies[Math.min(call++, replies.length - 1)]!;
+      return { delayMs, body: { message: 'ok', data } };
+    });
+  }
+
+  it('keeps the results of the latest search when an older one answers after it', async () => {
+    answerSlowly([60, payments(50, 2)], [0, payments(30, 1)]);
+    bloc.add(new SearchPaymentsRequestedEvent(5, 'Hot'));
+    bloc.add(new SearchPaymentsRequestedEvent(5, 'Hotel b'));
+    await bloc.idle();
+    expect(bloc.state.payments.map((p) => p.id)).toEqual([30]);
+    expect(bloc.state.searchText).toBe('Hotel b');
+    expect(bloc.state.status).toBe('successful');
+  });
+
+  it('drops the reply of a search or a further page that was still running when the search was left', async () => {
+    answerSearches(payments(50, 10));
+    await run(new SearchPaymentsRequestedEvent(5, 'abc'));
+    answerSlowly([40, payments(40, 10)]);
+    bloc.add(new SearchPaymentsLoadMoreEvent(5));
+    bloc.add(new SearchPaymentsRequestedEvent(5, 'abcd'));
+    bloc.add(new ResetPaymentsSearchEvent());
+    await bloc.idle();
+    expect(bloc.state).toMatchObject({ payments: [], status: 'initial', searchText: null });
+  });
+
+  it('a further page that fails still answers, so the list stops waiting, and changes no result', async () => {
+    answerSearches(payments(50, 10));
+    await run(new SearchPaymentsRequestedEvent(5, 'abc'));
+    const shown = bloc.state.payments;
+    backend.server().on('searchPaymentsList', { status: 500, body: {} });
+    const emitted = states.length;
+    await run(new SearchPaymentsLoadMoreEvent(5));
+    expect(states.length).toBe(emitted + 1);
+    expect(bloc.state.payments).toBe(shown);
+    expect(bloc.state.status).toBe('successful');
   });
 });
 

@@ -26,20 +26,27 @@ export const paymentSearchPageSize = 10;
  * by the payment cells when a listed payment is edited or deleted.
  */
 export class SearchPaymentsBloc extends Bloc<SearchPaymentsEvent, SearchPaymentsState> {
+  /** Counts the searches, filter applications and resets; a reply that belongs to an older one is dropped. */
+  #searchVersion = 0;
+
   constructor() {
     super(new SearchPaymentsState(), { equality: 'value' });
 
     this.on(SearchPaymentsRequestedEvent, async (event, emit) => {
+      const version = ++this.#searchVersion;
       emit(this.state.copyWith({ status: OperationStatus.loading }));
-      await this.#search(event.groupId, event.text, this.state.filterModel, emit, event.text);
+      await this.#search(version, event.groupId, event.text, this.state.filterModel, emit, event.text);
     });
 
     this.on(SearchPaymentsLoadMoreEvent, async (event, emit) => {
+      const version = this.#searchVersion;
       const lastItemId = this.state.payments.at(-1)?.id ?? 0;
       const { filterModel, searchText } = this.state;
       await TovuExceptionHandler.checkFuture(
         async () => {
           const page = await this.#request(event.groupId, searchText ?? '', filterModel, lastItemId);
+          // The results it would follow have been replaced meanwhile.
+          if (version !== this.#searchVersion) return;
           emit(this.state.copyWith({ canLoadMore: page.length === paymentSearchPageSize }));
           if (page.length > 0) {
             // Appended to the list of this moment, so patches made meanwhile stay.
@@ -51,8 +58,11 @@ export class SearchPaymentsBloc extends Bloc<SearchPaymentsEvent, SearchPayments
             );
           }
         },
-        // A further page that fails leaves the results as they are.
-        () => undefined,
+        (exception) => {
+          if (version !== this.#searchVersion) return;
+          // The results stay as they are; the state carries the failure only so that the list's wait ends.
+          emit(this.state.copyWith({ exception }));
+        },
       );
     });
 
@@ -61,17 +71,21 @@ export class SearchPaymentsBloc extends Bloc<SearchPaymentsEvent, SearchPayments
         printClearly('Filters are the same');
         return;
       }
+      const version = ++this.#searchVersion;
       emit(this.state.copyWith({ filterModel: event.filter }));
       emit(this.state.copyWith({ status: OperationStatus.loading }));
-      await this.#search(event.groupId, this.state.searchText ?? '', event.filter, emit);
+      await this.#search(version, event.groupId, this.state.searchText ?? '', event.filter, emit);
     });
 
     this.on(ResetPaymentsSearchEvent, (_event, emit) => {
+      // A search still running belongs to the search that was left: its reply is dropped.
+      this.#searchVersion++;
       emit(
         this.state.copyWith({
           payments: [],
           canLoadMore: false,
           status: OperationStatus.initial,
+          searchText: null,
           filterModel: FilterPaymentModel.empty(),
         }),
       );
@@ -88,6 +102,7 @@ export class SearchPaymentsBloc extends Bloc<SearchPaymentsEvent, SearchPayments
 
   /** The first page for the text and filter; `searchText` is stored with the result when given. */
   async #search(
+    version: number,
     groupId: number,
     text: string,
     filter: FilterPaymentModel,
@@ -97,6 +112,7 @@ export class SearchPaymentsBloc extends Bloc<SearchPaymentsEvent, SearchPayments
     await TovuExceptionHandler.checkFuture(
       async () => {
         const page = await this.#request(groupId, text, filter, 0);
+        if (version !== this.#searchVersion) return;
         emit(
           this.state.copyWith({
             payments: page,
@@ -106,7 +122,10 @@ export class SearchPaymentsBloc extends Bloc<SearchPaymentsEvent, SearchPayments
           }),
         );
       },
-      (exception) => emit(this.state.copyWith({ exception, status: OperationStatus.failure })),
+      (exception) => {
+        if (version !== this.#searchVersion) return;
+        emit(this.state.copyWith({ exception, status: OperationStatus.failure }));
+      },
     );
   }
 

@@ -41,7 +41,7 @@ export class ApplyFilterSearchPaymentEvent extends SearchPaymentsEvent {
   }
 }
 
-/** Empties the results and the filter when the search screen closes; the text is kept. */
+/** Forgets the results, the filter and the text when the search screen closes. */
 export class ResetPaymentsSearchEvent extends SearchPaymentsEvent {
   get props() {
     return [];

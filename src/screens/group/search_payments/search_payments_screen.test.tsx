@@ -51,6 +51,25 @@ describe('SearchPaymentsScreen', () => {
     expect(sentField(backend.server(), 'searchPaymentsList', 'text')).toBe(' abc');
   });
 
+  it('searches the text typed while a search loads once it ends, so the latest text wins', async () => {
+    let call = 0;
+    backend
+      .server()
+      .on('searchPaymentsList', () =>
+        call++ === 0
+          ? { delayMs: 50, body: { message: 'ok', data: paymentPage(30, 3) } }
+          : { body: { message: 'ok', data: paymentPage(20, 1) } },
+      );
+    await openSearch();
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    fireEvent.change(field, { target: { value: 'Hot' } });
+    fireEvent.change(field, { target: { value: 'Hotel' } });
+    fireEvent.change(field, { target: { value: 'Hotel b' } });
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches().map((r) => r.parts!.find((p) => p.name === 'text')!.value)).toEqual(['Hot', 'Hotel b']);
+    await waitFor(() => expect(screen.getAllByTestId('payment-cell')).toHaveLength(1));
+  });
+
   it('says so when nothing is found, and shows a failure in place', async () => {
     backend.server().on('searchPaymentsList', { body: { message: 'ok', data: [] } });
     await openSearch();

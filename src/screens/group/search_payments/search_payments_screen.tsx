@@ -24,6 +24,7 @@ import { TovuProgressIndicator } from '@/widgets/tovu_progress_indicator';
 import { TovuScaffold } from '@/widgets/tovu_scaffold';
 import { TovuText } from '@/widgets/tovu_text';
 import { TovuTextFormField } from '@/widgets/tovu_text_form_field';
+import { useLatestTextSearch } from '@/widgets/use_latest_text_search';
 import { PaymentsBloc } from '../group_screen/payments_bloc';
 import { PaymentCell } from '../payment_cell/payment_cell';
 import type { FilterPaymentModel } from './filter_payment_model';
@@ -73,12 +74,10 @@ export function SearchPaymentsScreen({ group }: { group: GroupDataModel }) {
   const fields = useMemo(() => [new KeyboardHelperModel(focusNode, controller)], [focusNode, controller]);
   const filterActive = state.filterModel.isAnyFilterAvailable;
 
-  const onChanged = (text: string) => {
-    // Searches do not overlap: a change while one runs is not searched.
-    if (bloc.state.status === OperationStatus.loading) return;
-    if (text.trim().length < minimumSearchLength) return;
-    bloc.add(new SearchPaymentsRequestedEvent(group.id, text));
-  };
+  // Searches do not overlap: a change while one runs is searched once it ends.
+  const { onChanged } = useLatestTextSearch(bloc, minimumSearchLength, (text) =>
+    bloc.add(new SearchPaymentsRequestedEvent(group.id, text)),
+  );
 
   const filter = async () => {
     const chosen = await openFilter(locale.languageCode, bloc.state.filterModel);
@@ -156,11 +155,10 @@ function SearchResults({
     (payment: PaymentDataModel) => <PaymentCell group={group} payment={payment} />,
     [group],
   );
-  const loadMore = useCallback(() => {
-    const next = waitForNextState(bloc, () => bloc.add(new SearchPaymentsLoadMoreEvent(group.id)));
-    // A further page that fails emits nothing: the wait also ends once the holder has nothing running.
-    return Promise.race([next, bloc.idle()]);
-  }, [bloc, group.id]);
+  const loadMore = useCallback(
+    () => waitForNextState(bloc, () => bloc.add(new SearchPaymentsLoadMoreEvent(group.id))),
+    [bloc, group.id],
+  );
 
   switch (state.status) {
     case OperationStatus.loading:

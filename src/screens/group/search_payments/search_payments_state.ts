@@ -8,7 +8,8 @@ export interface SearchPaymentsStateChanges {
   readonly payments?: readonly PaymentDataModel[];
   readonly status?: OperationStatus;
   readonly exception?: TovuException;
-  readonly searchText?: string;
+  /** Null forgets the text of the last search. */
+  readonly searchText?: string | null;
   readonly canLoadMore?: boolean;
   readonly filterModel?: FilterPaymentModel;
 }
@@ -28,13 +29,13 @@ export class SearchPaymentsState implements Equatable {
     return [this.payments, this.status, this.exception, this.canLoadMore, this.filterModel];
   }
 
-  /** Keeps every field it is not given. */
+  /** Keeps every field it is not given (the search text also when it is given as undefined). */
   copyWith(changes: SearchPaymentsStateChanges): SearchPaymentsState {
     return new SearchPaymentsState(
       changes.payments ?? this.payments,
       changes.status ?? this.status,
       changes.exception ?? this.exception,
-      changes.searchText ?? this.searchText,
+      changes.searchText === undefined ? this.searchText : changes.searchText,
       changes.canLoadMore ?? this.canLoadMore,
       changes.filterModel ?? this.filterModel,
     );

@@ -1,9 +1,8 @@
 import Search from '@mui/icons-material/Search';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { OperationStatus } from '@core/enum/operation_status';
 import { useBloc } from '@platform/bloc/bloc_provider';
-import { useBlocListener, useBlocState } from '@platform/bloc/bloc_hooks';
-import { useIsMounted } from '@platform/navigation/route_context';
+import { useBlocState } from '@platform/bloc/bloc_hooks';
 import { useAppState } from '@/app/app_state_holder';
 import { useDictionary } from '@/localization/app_localization_context';
 import { ServerMessageLocalizer } from '@/localization/server_message_localizer';
@@ -18,6 +17,7 @@ import { TovuProgressIndicator } from '@/widgets/tovu_progress_indicator';
 import { TovuScaffold } from '@/widgets/tovu_scaffold';
 import { TovuText } from '@/widgets/tovu_text';
 import { TovuTextFormField } from '@/widgets/tovu_text_form_field';
+import { useLatestTextSearch } from '@/widgets/use_latest_text_search';
 import { GroupCell, groupCellExtent } from '../group_cell/group_cell';
 import { useOpenGroup } from '../group_cell/use_open_group';
 import { SearchGroupsBloc } from './search_groups_bloc';
@@ -37,44 +37,13 @@ export function SearchGroupsScreen() {
   const bloc = useBloc(SearchGroupsBloc);
   const state = useBlocState(bloc);
   const openGroup = useOpenGroup();
-  const isMounted = useIsMounted();
   const focusNode = useFocusNode();
   const controller = useTextEditingController();
   const fields = useMemo(() => [new KeyboardHelperModel(focusNode, controller)], [focusNode, controller]);
-  // The text of the last search sent; every load-more of the results sends it.
-  const lastSearchText = useRef('');
-  // A text typed while a search loads: searched when that search ends, so the latest text wins.
-  const pendingText = useRef<string | null>(null);
-
-  const search = useCallback(
-    (text: string) => {
-      pendingText.current = null;
-      lastSearchText.current = text;
-      bloc.add(new SearchGroupsRequestedEvent(text));
-    },
-    [bloc],
+  // The last search's text goes with every load-more of the results.
+  const { onChanged, lastSearchText } = useLatestTextSearch(bloc, minimumSearchLength, (text) =>
+    bloc.add(new SearchGroupsRequestedEvent(text)),
   );
-
-  const onChanged = (text: string) => {
-    if (bloc.state.status === OperationStatus.loading) {
-      pendingText.current = text;
-      return;
-    }
-    if (text.trim().length < minimumSearchLength) return;
-    search(text);
-  };
-
-  useBlocListener(bloc, (current, previous) => {
-    if (previous.status !== OperationStatus.loading || current.status === OperationStatus.loading) return;
-    const pending = pendingText.current;
-    pendingText.current = null;
-    if (pending === null || pending === lastSearchText.current) return;
-    if (pending.trim().length < minimumSearchLength) return;
-    // After every listener has seen the state that ended the search.
-    queueMicrotask(() => {
-      if (isMounted()) search(pending);
-    });
-  });
 
   const renderGroup = useCallback(
     (group: GroupDataModel) => <GroupCell group={group} onTap={() => void openGroup(group)} />,
@@ -82,7 +51,7 @@ export function SearchGroupsScreen() {
   );
   const loadMore = useCallback(
     () => waitForNextState(bloc, () => bloc.add(new SearchGroupsLoadMoreEvent(lastSearchText.current))),
-    [bloc],
+    [bloc, lastSearchText],
   );
 
   let results = null;
