@@ -5,6 +5,10 @@ import { storeUser, withFakeBackend, withTestDatabase } from '@/sal/sal_core/tes
 import { GroupsBloc } from '@/screens/home/home_screen/groups_bloc';
 import { GroupsRequestedEvent } from '@/screens/home/home_screen/groups_event';
 import { SearchGroupsBloc } from '@/screens/home/search_groups_screen/search_groups_bloc';
+import {
+  RemoveMemberFromSearchGroupEvent,
+  SearchGroupsRequestedEvent,
+} from '@/screens/home/search_groups_screen/search_groups_event';
 import { rootSnackBarMessenger } from '@/widgets/tovu_snack_bar';
 import { SearchPaymentsBloc } from '../search_payments/search_payments_bloc';
 import {
@@ -128,6 +132,20 @@ describe('GroupDetailsScreen', () => {
     await waitFor(() => expect(snackBarContents()).toEqual(['access denied']));
     await waitFor(() => expect(screen.queryByText('Would you like to delete the group?')).toBeNull());
     expect(screen.getByTestId('group-details-screen')).toBeInTheDocument();
+  });
+
+  it('follows a group of the search results that the home list does not hold', async () => {
+    backend
+      .server()
+      .on('searchGroupList', { body: { message: 'ok', data: [groupJson(9, { last_users: members })] } });
+    const { lists } = renderGroupPage(() => <p>group</p>);
+    lists.searchGroups.add(new SearchGroupsRequestedEvent('Group'));
+    await lists.searchGroups.idle();
+    act(() => void pushGroupDetailsScreen(lists.searchGroups.state.groups[0]!));
+    await screen.findByTestId('group-details-screen');
+    expect(rows()).toHaveLength(3);
+    act(() => lists.searchGroups.add(new RemoveMemberFromSearchGroupEvent(7, 9)));
+    expect(rows()).toHaveLength(2);
   });
 
   it('shows the given group when the home list does not hold it', async () => {

@@ -9,8 +9,6 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { StringNullExtension } from '@core/extensions/string_extensions';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
-import { useBloc } from '@platform/bloc/bloc_provider';
-import { useBlocState } from '@platform/bloc/bloc_hooks';
 import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { useIsMounted, usePopRoute } from '@platform/navigation/route_context';
 import { useAppState } from '@/app/app_state_holder';
@@ -22,7 +20,6 @@ import { AuthLocalService } from '@/sal/auth/services/local/auth_local_service';
 import type { GroupDataModel } from '@/sal/group/models/group_data_model';
 import type { UserDataModel } from '@/sal/user/models/user_data_model';
 import { openFullImage } from '@/screens/full_image_screen/open_full_image';
-import { GroupsBloc } from '@/screens/home/home_screen/groups_bloc';
 import { kitImages } from '@/widgets/kit_images';
 import { TovuCircleAvatar } from '@/widgets/tovu_circle_avatar';
 import { TovuMaybeHero } from '@/widgets/tovu_maybe_hero';
@@ -34,6 +31,7 @@ import { showMemberMenuDialog } from './components/member_menu_dialog';
 import { showDeleteGroupDialog } from './delete_group/delete_group_dialog';
 import { showDeleteMemberDialog } from './delete_member/delete_member_dialog';
 import { showLeaveGroupDialog } from './leave_group/leave_group_dialog';
+import { useCurrentGroup } from '../components/use_current_group';
 
 /** What the screen closes with after its group was deleted or left; never shown. */
 export const deleteGroupResult = 'Delete group';
@@ -67,12 +65,6 @@ async function openMemberProfile(member: UserDataModel) {
   await otherUserProfileScreen.open(({ OtherUserProfileScreen }) =>
     TovuNavigator.push(() => <OtherUserProfileScreen user={member} />),
   );
-}
-
-/** The group as the home list holds it now, or the given one when the loaded pages lack it. */
-function useCurrentGroup(given: GroupDataModel): GroupDataModel {
-  const { groups } = useBlocState(useBloc(GroupsBloc));
-  return groups.find((group) => group.id === given.id) ?? given;
 }
 
 /**

@@ -6,7 +6,18 @@ import type { AppLanguageCode } from '@/localization/gen_l10n/app_localizations'
 import { storeUser, withFakeBackend, withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
 import { GroupsRequestedEvent, UpdateGroupEvent } from '@/screens/home/home_screen/groups_event';
 import { rootSnackBarMessenger } from '@/widgets/tovu_snack_bar';
-import { currentUserId, groupJson, groupOf, paymentJson, renderGroupPage } from '../testing/group_test_app';
+import {
+  AddPaymentForSearchGroupLastPaymentEvent,
+  SearchGroupsRequestedEvent,
+} from '@/screens/home/search_groups_screen/search_groups_event';
+import {
+  currentUserId,
+  groupJson,
+  groupOf,
+  paymentJson,
+  paymentOf,
+  renderGroupPage,
+} from '../testing/group_test_app';
 import { GroupScreen } from './group_screen';
 import { PaymentsBloc } from './payments_bloc';
 
@@ -78,6 +89,19 @@ describe('GroupScreen', () => {
     const { lists } = await openGroup({}, { inHomeList });
     act(() => lists.groups.add(new UpdateGroupEvent(groupOf(5, { name: 'Trip north' }))));
     expect(within(header()).getByText(shown)).toBeInTheDocument();
+  });
+
+  it('follows a group opened from the search results that the home list lacks', async () => {
+    const { lists } = await openGroup({}, { inHomeList: false });
+    backend
+      .server()
+      .on('searchGroupList', { body: { message: 'ok', data: [groupJson(5, { name: 'Trip' })] } });
+    lists.searchGroups.add(new SearchGroupsRequestedEvent('Trip'));
+    await lists.searchGroups.idle();
+    act(() =>
+      lists.searchGroups.add(new AddPaymentForSearchGroupLastPaymentEvent(groupOf(5), paymentOf(12, 250))),
+    );
+    expect(within(header()).getByText('1,250')).toBeInTheDocument();
   });
 
   it('puts an added payment first and raises the running sum by its price', async () => {

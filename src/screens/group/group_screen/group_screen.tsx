@@ -23,6 +23,7 @@ import { TovuPagedList } from '@/widgets/tovu_paged_list/tovu_paged_list';
 import { waitForNextState } from '@/widgets/tovu_paged_list/wait_for_next_state';
 import { TovuScaffold } from '@/widgets/tovu_scaffold';
 import { TovuText } from '@/widgets/tovu_text';
+import { useCurrentGroup } from '../components/use_current_group';
 import { SearchPaymentsBloc } from '../search_payments/search_payments_bloc';
 import { ResetPaymentsSearchEvent } from '../search_payments/search_payments_event';
 import { PaymentCell } from '../payment_cell/payment_cell';
@@ -71,9 +72,7 @@ export function GroupScreen({ group }: { group: GroupDataModel }) {
   const searchGroupsBloc = useBloc(SearchGroupsBloc);
   const searchPaymentsBloc = useBloc(SearchPaymentsBloc);
   const { payments, canLoadMore } = useBlocState(paymentsBloc);
-  const listed = useBlocState(groupsBloc).groups.find((item) => item.id === group.id);
-  // A group opened from the search results may not be among the loaded home groups.
-  const shown = listed ?? group;
+  const shown = useCurrentGroup(group);
 
   const pop = usePopRoute();
   const openDetails = async () => {
