@@ -85,6 +85,17 @@ describe('AddGroupScreen', () => {
     expect(backend.server().requests).toEqual([]);
   });
 
+  it.each([
+    ['a title of one letter among spaces', ' a ', 'The number of characters must not be less than 2'],
+    ['a title of spaces', '    ', 'This filed is required'],
+  ])('refuses %s, as it would be sent trimmed', async (_name, title, message) => {
+    open();
+    type('Title *', title);
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(backend.server().requests).toEqual([]);
+  });
+
   it('sends the chosen unit and time frame, once however often the button is tapped', async () => {
     backend
       .server()

@@ -64,14 +64,23 @@ describe('AddPaymentScreen', () => {
   });
 
   it.each([
-    ['only zeros as the amount', '000', 'Dinner', 'Please enter the price.'],
-    ['a description of spaces (no empty text) and a zero', '0', '   ', 'Please enter the price.'],
-  ])('with %s says so in a snack bar', async (_name, amount, description, message) => {
+    ['only zeros as the amount', '000'],
+    ['a zero', '0'],
+  ])('with %s says so in a snack bar', async (_name, amount) => {
     open();
     type('Amount *', amount);
-    type('Description *', description);
+    type('Description *', 'Dinner');
     submit();
-    await waitFor(() => expect(snackBarContents()).toEqual([message]));
+    await waitFor(() => expect(snackBarContents()).toEqual(['Please enter the price.']));
+    expect(backend.server().requests).toEqual([]);
+  });
+
+  it('refuses a description of spaces under the field, as it would be sent empty', async () => {
+    open();
+    type('Amount *', '500');
+    type('Description *', '   ');
+    submit();
+    expect(await screen.findByRole('alert')).toHaveTextContent('This filed is required');
     expect(backend.server().requests).toEqual([]);
   });
 

@@ -104,7 +104,8 @@ export function GroupForm({
                 focusNode={titleFocus}
                 maxLength={30}
                 textInputAction="next"
-                validator={(text) => new TovuInputTextValidator(text, texts).name(2, 30)}
+                // Checked as it is sent: trimmed.
+                validator={(text) => new TovuInputTextValidator(text.trim(), texts).name(2, 30)}
               />
               <TovuTextFormField
                 title={texts.groupDescription}
@@ -115,7 +116,7 @@ export function GroupForm({
                 maxLength={200}
                 keyboardType="multiline"
                 validator={
-                  adding ? (text) => new TovuInputTextValidator(text, texts, true).name() : undefined
+                  adding ? (text) => new TovuInputTextValidator(text.trim(), texts, true).name() : undefined
                 }
               />
               {space(9)}

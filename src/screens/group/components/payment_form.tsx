@@ -78,7 +78,8 @@ export function PaymentForm({
   const { locale } = useAppState();
   const texts = useDictionary();
   const adding = variant === 'add';
-  const required = (text: string) => new TovuInputTextValidator(text, texts).fullName();
+  // Checked as it is sent: trimmed, so a text of blanks is no description.
+  const required = (text: string) => new TovuInputTextValidator(text.trim(), texts).fullName();
   const fields = [
     new KeyboardHelperModel(amountFocus, amountController, true),
     new KeyboardHelperModel(descriptionFocus, descriptionController),
