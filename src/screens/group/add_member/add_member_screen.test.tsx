@@ -99,4 +99,30 @@ describe('AddMemberScreen', () => {
     await waitFor(() => expect(snackBarContents()).toEqual(['user already exist in group']));
     expect(screen.getByTestId('add-member-screen')).toBeInTheDocument();
   });
+
+  it('after a failed add keeps the found user and its level, and "Add" tries again', async () => {
+    const { result } = await open();
+    backend.server().on('addMemberToGroupStepTwo', { status: 403, body: { message: 'access denied' } });
+    fireEvent.change(field(), { target: { value: 'ali' } });
+    button('Search member');
+    await screen.findByTestId('add-member-found-user');
+    fireEvent.click(screen.getByRole('button', { name: 'Choose the access level' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Viewer' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('add-member-screen')).toHaveAttribute('data-access-level', 'none'),
+    );
+    button('Add');
+    await waitFor(() => expect(snackBarContents()).toEqual(['access denied']));
+    expect(screen.getByTestId('add-member-found-user')).toHaveTextContent('ali');
+
+    backend.server().on('addMemberToGroupStepTwo', {
+      body: { message: 'ok', data: { ...ali, pivot: { id: 9, group_access_status: 'none' } } },
+    });
+    button('Add');
+    await result;
+    const adds = backend.server().requests.filter((r) => r.operation === 'addMemberToGroupStepTwo');
+    expect(adds).toHaveLength(2);
+    expect(sentField(backend.server(), 'addMemberToGroupStepTwo', 'access_status')).toBe('none');
+    expect(sentField(backend.server(), 'addMemberToGroupStepTwo', 'target_user_name')).toBe('ali');
+  });
 });

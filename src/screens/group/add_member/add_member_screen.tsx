@@ -72,12 +72,25 @@ export function AddMemberScreen({ group }: { group: GroupDataModel }) {
   const controller = useTextEditingController();
   const focusNode = useFocusNode();
   const fields = useMemo(() => [new KeyboardHelperModel(focusNode, controller)], [focusNode, controller]);
-  // A level chosen for one found user; every new state of the holder starts again from admin.
-  const [choice, setChoice] = useState<{ state: AddMemberState; level: GroupAccessStatus } | null>(null);
-  const accessLevel = choice?.state === state ? choice.level : GroupAccessStatus.admin;
-  const chosenUserName = state instanceof AddMemberSearchingSuccessful ? state.user.userName : '';
+  // The user of the last search, kept through an add and its failure, so that "Add" can try again with
+  // the user and the level that are shown; a new search starts again from admin.
+  const [found, setFound] = useState<AddMemberSearchingSuccessful | null>(null);
+  const [choice, setChoice] = useState<{
+    found: AddMemberSearchingSuccessful;
+    level: GroupAccessStatus;
+  } | null>(null);
+  const shownFound =
+    state instanceof AddMemberSearchingSuccessful
+      ? state
+      : state instanceof AddMemberLoading || state instanceof AddMemberFailed
+        ? found
+        : null;
+  const accessLevel = shownFound && choice?.found === shownFound ? choice.level : GroupAccessStatus.admin;
+  const chosenUserName = shownFound?.user.userName ?? '';
 
   useBlocListener(bloc, (next) => {
+    if (next instanceof AddMemberSearchingSuccessful) setFound(next);
+    else if (!(next instanceof AddMemberLoading || next instanceof AddMemberFailed)) setFound(null);
     if (next instanceof AddMemberFailed) {
       if (!SalCommonResponseExceptionHandler.check(next.exception)) {
         TovuSnackBar.showServerMessageSnackBar(next.exception);
@@ -103,16 +116,15 @@ export function AddMemberScreen({ group }: { group: GroupDataModel }) {
       search();
       return;
     }
-    // Only a user found by the last search can be added; after a failed add, search again.
     if (chosenUserName === '') return;
     bloc.add(new AddMemberRequested(group.id, chosenUserName, accessLevel));
   };
 
   const chooseLevel = async () => {
-    const shownState = state;
+    if (!shownFound) return;
     const level = await showAccessLevelChooser(accessLevel);
     if (level === undefined || !isMounted()) return;
-    setChoice({ state: shownState, level });
+    setChoice({ found: shownFound, level });
   };
 
   return (
@@ -140,7 +152,7 @@ export function AddMemberScreen({ group }: { group: GroupDataModel }) {
                 onFieldSubmitted={search}
               />
               <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="add-member-result">
-                <ResultArea state={state} onChooseLevel={() => void chooseLevel()} />
+                <ResultArea state={state} found={shownFound} onChooseLevel={() => void chooseLevel()} />
               </div>
               <div data-testid="add-member-button">
                 <TovuButton
@@ -158,7 +170,15 @@ export function AddMemberScreen({ group }: { group: GroupDataModel }) {
   );
 }
 
-function ResultArea({ state, onChooseLevel }: { state: AddMemberState; onChooseLevel: () => void }) {
+function ResultArea({
+  state,
+  found,
+  onChooseLevel,
+}: {
+  state: AddMemberState;
+  found: AddMemberSearchingSuccessful | null;
+  onChooseLevel: () => void;
+}) {
   const { theme } = useAppState();
   const texts = useDictionary();
   if (state instanceof AddMemberSearchingFailed) {
@@ -173,9 +193,7 @@ function ResultArea({ state, onChooseLevel }: { state: AddMemberState; onChooseL
       </div>
     );
   }
-  if (state instanceof AddMemberSearchingSuccessful) {
-    return <FoundUserCard user={state.user} onChooseLevel={onChooseLevel} />;
-  }
+  if (found) return <FoundUserCard user={found.user} onChooseLevel={onChooseLevel} />;
   return null;
 }
 
