@@ -506,11 +506,21 @@ describe('readGroupReports', () => {
     expect(entries.reduce((sum, e) => sum + e.user_payments_sum, 0)).toBe(sums.u);
   });
 
-  it('uses Gregorian months for a Gregorian group', async () => {
-    const reply = expectOk(await report(await reportGroup('gregorian'), 'monthly'));
-    const keys = Object.keys(reply.body.data.chart_data);
-    expect(keys).toHaveLength(31);
-    expect(keys[0]).toBe(String(Date.UTC(2025, 2, 1) - TZ));
+  // The app draws weeks from Saturday, months and years by the Jalali calendar, whatever the language
+  // the group was created in, so every group's buckets are those.
+  it.each([
+    ['weekly', [Date.UTC(2025, 2, 22), Date.UTC(2025, 2, 28)], 7],
+    ['monthly', [Date.UTC(2025, 2, 21), Date.UTC(2025, 3, 20)], 31],
+    // 1 Farvardin and 1 Esfand 1404.
+    ['yearly', [Date.UTC(2025, 2, 21), Date.UTC(2026, 1, 20)], 12],
+  ])('buckets a %s period of a Gregorian or lunar group as the app draws it', async (frame, ends, length) => {
+    for (const calendar of ['gregorian', 'lunar']) {
+      const keys = Object.keys(
+        expectOk(await report(await reportGroup(calendar), frame)).body.data.chart_data,
+      );
+      expect(keys).toHaveLength(length);
+      expect([keys[0], keys.at(-1)]).toEqual(ends.map((end) => String(end - TZ)));
+    }
   });
 
   it.each([

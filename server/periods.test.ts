@@ -10,19 +10,17 @@ describe('periodOf', () => {
   const now = Date.UTC(2025, 2, 24, 22, 0);
 
   it('takes the day in the given offset, not in UTC', () => {
-    const day = periodOf(now, TZ, 'daily', 'jalali', 0);
+    const day = periodOf(now, TZ, 'daily', 0);
     expect(day.start).toBe(local(2025, 3, 25));
     expect(day.buckets).toHaveLength(24);
     expect(day.end - day.start).toBe(DAY);
   });
 
   it.each([
-    ['jalali', 0, local(2025, 3, 22)],
-    ['lunar', 0, local(2025, 3, 22)],
-    ['gregorian', 0, local(2025, 3, 24)],
-    ['jalali', 2, local(2025, 3, 8)],
-  ] as const)('starts %s weeks (%i back) on the right day', (calendar, back, start) => {
-    const week = periodOf(now, TZ, 'weekly', calendar, back);
+    [0, local(2025, 3, 22)],
+    [2, local(2025, 3, 8)],
+  ])('starts weeks (%i back) on Saturday', (back, start) => {
+    const week = periodOf(now, TZ, 'weekly', back);
     expect(week.start).toBe(start);
     expect(week.buckets).toEqual(Array.from({ length: 7 }, (_, i) => start + i * DAY));
   });
@@ -33,31 +31,32 @@ describe('periodOf', () => {
     [13, local(2024, 2, 20), 29],
     [0, local(2025, 3, 21), 31],
   ])('gives Jalali months %i back their own length', (back, start, days) => {
-    const month = periodOf(now, TZ, 'monthly', 'jalali', back);
+    const month = periodOf(now, TZ, 'monthly', back);
     expect(month.start).toBe(start);
     expect(month.buckets).toHaveLength(days);
     expect(month.end).toBe(start + days * DAY);
   });
 
-  it('gives Gregorian months, across a year boundary', () => {
-    const month = periodOf(now, TZ, 'monthly', 'gregorian', 3);
-    expect(month.start).toBe(local(2024, 12, 1));
-    expect(month.end).toBe(local(2025, 1, 1));
+  it('counts months back across a Jalali year boundary', () => {
+    // Three months before Farvardin 1404 is Dey 1403.
+    const month = periodOf(now, TZ, 'monthly', 3);
+    expect(month.start).toBe(local(2024, 12, 21));
+    expect(month.end).toBe(local(2025, 1, 20));
   });
 
   it('splits years into twelve months that end where the next year starts', () => {
-    const year = periodOf(now, TZ, 'yearly', 'jalali', 0);
+    const year = periodOf(now, TZ, 'yearly', 0);
     expect(year.buckets).toHaveLength(12);
     expect(year.start).toBe(local(2025, 3, 21));
     expect(year.buckets[6]).toBe(local(2025, 9, 23)); // 1 Mehr 1404
     expect(year.end).toBe(local(2026, 3, 21));
-    expect(periodOf(now, TZ, 'yearly', 'gregorian', 1).start).toBe(local(2024, 1, 1));
+    expect(periodOf(now, TZ, 'yearly', 1).start).toBe(local(2024, 3, 20));
   });
 });
 
 describe('bucketIndex', () => {
   it('puts a time into the bucket that starts at or before it', () => {
-    const day = periodOf(Date.UTC(2025, 2, 24, 22, 0), TZ, 'daily', 'jalali', 0);
+    const day = periodOf(Date.UTC(2025, 2, 24, 22, 0), TZ, 'daily', 0);
     expect(bucketIndex(day, day.start)).toBe(0);
     expect(bucketIndex(day, day.start + 3_600_000 - 1)).toBe(0);
     expect(bucketIndex(day, day.start + 3_600_000)).toBe(1);

@@ -35,44 +35,28 @@ function fromLocal(y: number, m: number, d: number, tzSec: number): number {
   return Date.UTC(y, m - 1, d) - tzSec * 1000;
 }
 
-/** Months are Jalali for Jalali groups; lunar groups use Gregorian months (no Hijri tables here). */
-function monthStart(calendar: Calendar, year: number, month: number, tzSec: number): number {
-  if (calendar === 'jalali') {
-    const g = toGregorian(year, month, 1);
-    return fromLocal(g.gy, g.gm, g.gd, tzSec);
-  }
-  return fromLocal(year, month, 1, tzSec);
+// The app labels weekly positions from Saturday and yearly ones by Jalali month, and writes the period's
+// ends as Jalali dates, in every language: so every group's periods are Jalali ones, whatever calendar it
+// was created with.
+
+function monthStart(year: number, month: number, tzSec: number): number {
+  const g = toGregorian(year, month, 1);
+  return fromLocal(g.gy, g.gm, g.gd, tzSec);
 }
 
-function monthLength(calendar: Calendar, year: number, month: number): number {
-  if (calendar === 'jalali') return jalaaliMonthLength(year, month);
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+function yearMonth(local: LocalDate): { year: number; month: number } {
+  const j = toJalaali(local.y, local.m, local.d);
+  return { year: j.jy, month: j.jm };
 }
 
-function yearMonth(calendar: Calendar, local: LocalDate): { year: number; month: number } {
-  if (calendar === 'jalali') {
-    const j = toJalaali(local.y, local.m, local.d);
-    return { year: j.jy, month: j.jm };
-  }
-  return { year: local.y, month: local.m };
-}
-
-/** Saturday for Jalali and lunar groups, Monday for Gregorian ones. */
-function weekStartDay(calendar: Calendar): number {
-  return calendar === 'gregorian' ? 1 : 6;
-}
+/** Weeks begin on Saturday. */
+const weekStartDay = 6;
 
 const range = (start: number, count: number, step: number): number[] =>
   Array.from({ length: count }, (_, i) => start + i * step);
 
 /** The period `back` periods before the current one (0 = the current one), at the given UTC offset. */
-export function periodOf(
-  now: number,
-  tzSec: number,
-  frame: TimeFrame,
-  calendar: Calendar,
-  back: number,
-): Period {
+export function periodOf(now: number, tzSec: number, frame: TimeFrame, back: number): Period {
   const local = toLocal(now, tzSec);
   const today = fromLocal(local.y, local.m, local.d, tzSec);
   switch (frame) {
@@ -81,23 +65,23 @@ export function periodOf(
       return { start, end: start + DAY, buckets: range(start, 24, HOUR) };
     }
     case 'weekly': {
-      const sinceStart = (local.weekday - weekStartDay(calendar) + 7) % 7;
+      const sinceStart = (local.weekday - weekStartDay + 7) % 7;
       const start = today - (sinceStart + 7 * back) * DAY;
       return { start, end: start + 7 * DAY, buckets: range(start, 7, DAY) };
     }
     case 'monthly': {
-      const { year, month } = yearMonth(calendar, local);
+      const { year, month } = yearMonth(local);
       const index = year * 12 + (month - 1) - back;
       const y = Math.floor(index / 12);
       const m = (index % 12) + 1;
-      const start = monthStart(calendar, y, m, tzSec);
-      const days = monthLength(calendar, y, m);
+      const start = monthStart(y, m, tzSec);
+      const days = jalaaliMonthLength(y, m);
       return { start, end: start + days * DAY, buckets: range(start, days, DAY) };
     }
     case 'yearly': {
-      const y = yearMonth(calendar, local).year - back;
-      const buckets = range(1, 12, 1).map((m) => monthStart(calendar, y, m, tzSec));
-      return { start: buckets[0]!, end: monthStart(calendar, y + 1, 1, tzSec), buckets };
+      const y = yearMonth(local).year - back;
+      const buckets = range(1, 12, 1).map((m) => monthStart(y, m, tzSec));
+      return { start: buckets[0]!, end: monthStart(y + 1, 1, tzSec), buckets };
     }
   }
 }

@@ -132,7 +132,7 @@ export function paymentJson(payment: PaymentRow, users: UserCache): object {
 
 /** The sum of the group's payments in the current period of its time frame, exact, as decimal text. */
 export function currentPeriodSum(db: Db, group: GroupRow, now: number): string {
-  const period = periodOf(now, DEFAULT_TIMEZONE_SEC, group.time_frame_type, group.calendar_type, 0);
+  const period = periodOf(now, DEFAULT_TIMEZONE_SEC, group.time_frame_type, 0);
   const row = db
     .prepare(
       'SELECT COALESCE(SUM(price), 0) AS total FROM payments WHERE group_id = ? AND create_date_time >= ? AND create_date_time < ?',

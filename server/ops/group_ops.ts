@@ -319,14 +319,15 @@ const readGroupReports: Operation = {
     const actor = actorOf(input);
     const groupId = fields.id('group_id');
     const { db, clock } = ctx;
-    const group = loadGroup(db, groupId);
+    // "group not found" comes before the membership check.
+    loadGroup(db, groupId);
     requireMember(db, groupId, actor.id);
     const frame = fields.oneOf('time_frame_type', TIME_FRAMES);
     const back = fields.optionalInt('pagination_count', 0, MAX_PERIODS_BACK) ?? 0;
     const tz = fields.optionalInt('timezone_as_sec', -14 * 3600, 14 * 3600) ?? 12_600;
     let period: Period;
     try {
-      period = periodOf(clock.now(), tz, frame, group.calendar_type, back);
+      period = periodOf(clock.now(), tz, frame, back);
     } catch {
       throw invalidInputs();
     }
