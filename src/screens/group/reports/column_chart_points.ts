@@ -99,3 +99,32 @@ export function xAxisLabel(value: number, timeFrameType: TimeFrameType, texts: X
       return String(value);
   }
 }
+
+/**
+ * How far a label turned by −45° and anchored at its end reaches before its position, across the axis:
+ * its width and its height both on the diagonal.
+ */
+export function turnedLabelReach(textWidth: number, fontSize: number): number {
+  return (textWidth + fontSize) * Math.SQRT1_2;
+}
+
+/**
+ * Where the chart opens: scrolled so that the last position with payments ends the view (the current
+ * period's payments lie up to now, at the end of its axis), or at the start when that is in view anyway.
+ * `inset` is the room before the first position, `contentWidth` and `viewWidth` the scrolled and the
+ * visible widths.
+ */
+export function openingScrollLeft(
+  positions: readonly number[],
+  points: readonly ColumnChartDataModel[],
+  { inset, contentWidth, viewWidth }: { inset: number; contentWidth: number; viewWidth: number },
+): number {
+  const paid = new Set(
+    points.filter((p) => p.userPaymentsSum !== 0 || p.groupPaymentsSum !== 0).map((p) => p.xValue),
+  );
+  const last = positions.findLastIndex((x) => paid.has(x));
+  if (last < 0 || positions.length === 0) return 0;
+  const band = (contentWidth - inset) / positions.length;
+  const end = inset + (last + 1) * band;
+  return Math.round(Math.min(Math.max(0, end - viewWidth), Math.max(0, contentWidth - viewWidth)));
+}

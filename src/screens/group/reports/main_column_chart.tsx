@@ -1,7 +1,8 @@
 import { BarChart } from '@mui/x-charts/BarChart';
 import { ChartsTooltipContainer, useItemTooltip, type ChartsTooltipProps } from '@mui/x-charts/ChartsTooltip';
 import type { BarItemIdentifier } from '@mui/x-charts/models';
-import { useMemo, useState } from 'react';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { TovuStringHelper } from '@core/utils/tovu_string_helper';
 import { useAppState } from '@/app/app_state_holder';
 import { withOpacity } from '@/app/theme/app_theme';
@@ -19,7 +20,9 @@ import {
   chartHasNotData,
   chartVisiblePositions,
   columnWidth,
+  openingScrollLeft,
   periodPositions,
+  turnedLabelReach,
   xAxisLabel,
   xLabelAngle,
 } from './column_chart_points';
@@ -38,6 +41,57 @@ function periodId(chartData: readonly GroupChartDataModel[]): number {
     periodIds.set(chartData, id);
   }
   return id;
+}
+
+// The chart reads left to right in every language, like its axis; so do the chart's own layout rules
+// (which label may take how much room), whatever the direction of the page around it.
+const leftToRight = (outer: Theme): Theme => ({ ...outer, direction: 'ltr' });
+
+let measuringCanvas: HTMLCanvasElement | null = null;
+function measuringContext(): CanvasRenderingContext2D | null {
+  try {
+    measuringCanvas ??= document.createElement('canvas');
+    return measuringCanvas.getContext('2d');
+  } catch {
+    return null;
+  }
+}
+
+/** The width of a label's text, measured where the browser can, else estimated from its length. */
+function labelWidth(text: string, fontSize: number): number {
+  const context = measuringContext();
+  if (!context) return text.length * fontSize * 0.6;
+  context.font = `${fontSize}px ${appFontFamily}`;
+  return context.measureText(text).width;
+}
+
+/**
+ * A finger that starts a sideways drag where the chart has nothing left to move that way (at its start,
+ * drawn towards the start) would move the page instead, which the browser takes as a swipe back or
+ * forward through its history: such a drag is kept inside the chart. Returns the clean-up.
+ */
+function keepSidewaysDragsInside(scroller: HTMLElement): () => void {
+  let start: { x: number; y: number } | null = null;
+  const onStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    start = touch && event.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
+  };
+  const onMove = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (!start || !touch || !event.cancelable) return;
+    const dx = touch.clientX - start.x;
+    if (Math.abs(dx) <= Math.abs(touch.clientY - start.y)) return;
+    const end = scroller.scrollWidth - scroller.clientWidth;
+    if ((dx > 0 && scroller.scrollLeft <= 0) || (dx < 0 && scroller.scrollLeft >= end - 1)) {
+      event.preventDefault();
+    }
+  };
+  scroller.addEventListener('touchstart', onStart, { passive: true });
+  scroller.addEventListener('touchmove', onMove, { passive: false });
+  return () => {
+    scroller.removeEventListener('touchstart', onStart);
+    scroller.removeEventListener('touchmove', onMove);
+  };
 }
 
 /** A y label: the number as a whole number (1 when it is none), grouped for the language. */
@@ -106,7 +160,10 @@ export function MainColumnChart({ chartData, timeFrameType, moneyUnit }: MainCol
         : { period, item },
     );
   const noData = chartHasNotData(points);
-  const positions = axisPositions(points, periodPositions(chartData, timeFrameType));
+  const positions = useMemo(
+    () => axisPositions(points, periodPositions(chartData, timeFrameType)),
+    [points, chartData, timeFrameType],
+  );
   const byPosition = new Map(points.map((point) => [point.xValue, point]));
   const you = positions.map((x) => byPosition.get(x)?.userPaymentsSum ?? null);
   const all = positions.map((x) => byPosition.get(x)?.groupPaymentsSum ?? null);
@@ -124,6 +181,12 @@ export function MainColumnChart({ chartData, timeFrameType, moneyUnit }: MainCol
     ...(angle === 0 ? {} : { angle, textAnchor: 'end' as const }),
   };
   const xAxisHeight = angle === 0 ? 28 : 64;
+  // Turned labels reach back before their position: the first one needs room before the first column.
+  // The room lies under the fixed y axis, so the plot still starts at the axis line.
+  const firstLabel = positions[0] === undefined ? '' : xAxisLabel(positions[0], timeFrameType, labelTexts);
+  const { fontSize } = tickLabelStyle;
+  const inset = angle === 0 ? 0 : Math.ceil(turnedLabelReach(labelWidth(firstLabel, fontSize), fontSize)) + 4;
+  const plotBottom = chartHeight - xAxisHeight;
   const series = [
     { id: 'you', label: texts.reportsYou, data: you, color: theme.primaryDark },
     { id: 'all', label: texts.reportsAllUsers, data: all, color: theme.primary },
@@ -161,6 +224,24 @@ export function MainColumnChart({ chartData, timeFrameType, moneyUnit }: MainCol
       },
     [moneyUnit],
   );
+  // Each new period opens where its payments are: for the current one, up to now, at the axis's end.
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const scroller = scrollerRef.current;
+    if (!scroller) return;
+    scroller.scrollLeft = openingScrollLeft(positions, points, {
+      inset,
+      contentWidth: scroller.scrollWidth,
+      viewWidth: scroller.clientWidth,
+    });
+  }, [period, positions, points, inset]);
+
+  useEffect(() => {
+    const scroller = scrollerRef.current;
+    if (!scroller) return;
+    return keepSidewaysDragsInside(scroller);
+  }, []);
+
   const inkOnPlot = {
     '& .MuiChartsAxis-line': { stroke: theme.hint },
     '& .MuiChartsGrid-line': { stroke: withOpacity(theme.hint, 0.25) },
@@ -186,6 +267,7 @@ export function MainColumnChart({ chartData, timeFrameType, moneyUnit }: MainCol
             <TovuText text={texts.reportsNoPayment} fontSize={16} color={theme.hint} />
           </div>
         )}
+        <ThemeProvider theme={leftToRight}>
         <div
           // The chart reads left to right in every language, like its axis.
           dir="ltr"
@@ -213,11 +295,21 @@ export function MainColumnChart({ chartData, timeFrameType, moneyUnit }: MainCol
               sx={{ ...inkOnPlot, '& .MuiChartsAxis-directionX': { display: 'none' } }}
             />
           </div>
-          <div className="report-column-chart-scroller" style={{ flex: 1, minWidth: 0 }}>
+          <div
+            ref={scrollerRef}
+            className="report-column-chart-scroller"
+            style={{
+              flex: 1,
+              minWidth: 0,
+              // Over the y axis by the labels' room, shown only below the plot, where the labels are.
+              marginLeft: -inset,
+              clipPath: `polygon(${inset}px 0, 100% 0, 100% 100%, 0 100%, 0 ${plotBottom}px, ${inset}px ${plotBottom}px)`,
+            }}
+          >
             <div
               style={{
                 minWidth: '100%',
-                width: `${(Math.max(positions.length, chartVisiblePositions) / chartVisiblePositions) * 100}%`,
+                width: `calc(${inset}px + (100% - ${inset}px) * ${Math.max(positions.length, chartVisiblePositions) / chartVisiblePositions})`,
                 height: '100%',
               }}
             >
@@ -225,7 +317,7 @@ export function MainColumnChart({ chartData, timeFrameType, moneyUnit }: MainCol
                 key={period}
                 className="report-column-chart"
                 height={chartHeight}
-                margin={0}
+                margin={{ top: 0, right: 0, bottom: 0, left: inset }}
                 skipAnimation
                 hideLegend
                 borderRadius={12}
@@ -243,6 +335,7 @@ export function MainColumnChart({ chartData, timeFrameType, moneyUnit }: MainCol
             </div>
           </div>
         </div>
+        </ThemeProvider>
       </div>
     </div>
   );

@@ -9,6 +9,8 @@ import {
   periodPositions,
   chartHasNotData,
   columnWidth,
+  openingScrollLeft,
+  turnedLabelReach,
   xAxisLabel,
   xLabelAngle,
 } from './column_chart_points';
@@ -71,6 +73,30 @@ describe('the chart points', () => {
       monthTitle: (m) => (m === 1 ? 'Farvardin' : `month ${m}`),
     });
     expect(label).toBe(text);
+  });
+});
+
+describe('the chart in view', () => {
+  // Twelve months over 60 px each after 40 px of room; 8 months (480 px) in a view of 520 px.
+  const months = Array.from({ length: 12 }, (_, i) => i + 1);
+  const layout = { inset: 40, contentWidth: 40 + 12 * 60, viewWidth: 520 };
+  const paidIn = (...monthsPaid: number[]) =>
+    buildChartPoints(
+      months.map((m) => (monthsPaid.includes(m) ? entry(1, 2) : entry(0, 0))),
+      'yearly',
+    );
+
+  it.each<[string, number[], number]>([
+    ['Aban to Dey: Dey ends the view', [8, 9, 10], 40 + 10 * 60 - 520],
+    ['Esfand: the end of the axis', [1, 12], 40 + 12 * 60 - 520],
+    ['the first months only: the start', [2, 5], 0],
+    ['no payments: the start', [], 0],
+  ])('opens at the last month paid in: %s', (_case, paid, scrollLeft) => {
+    expect(openingScrollLeft(months, paidIn(...paid), layout)).toBe(scrollLeft);
+  });
+
+  it('gives a turned label the room of its width and its height on the diagonal', () => {
+    expect(turnedLabelReach(50, 12)).toBeCloseTo(62 * Math.SQRT1_2);
   });
 });
 

@@ -1,0 +1,185 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { openGroup, openGroupDetails, settle } from './support/group_journeys';
+import { jalaliMonths } from './support/persian';
+import { switchToEnglish } from './support/screens';
+import { loginAs } from './support/session';
+import { addFixture, resetServer, shiftClock } from './support/stand_in';
+import { touchDrag } from './support/touch';
+
+// The reports' column chart as a finger uses it: it opens where the period's payments are, is dragged
+// sideways, labels every position whole, and its columns sit under the days the stand-in bucketed.
+
+// Saturday 1405/10/05, ten minutes after midnight in Tehran: the first minutes of a week, in Dey.
+const now = Date.UTC(2026, 11, 26, 0, 10) - 12_600_000;
+test.use({ timezoneId: 'Asia/Tehran' });
+
+const DAY_MINUTES = 24 * 60;
+
+async function pinNow(page: Page, request: APIRequestContext) {
+  await shiftClock(request, { nowMs: now });
+  await page.clock.install({ time: now });
+}
+
+async function openReports(page: Page, group: string) {
+  await openGroup(page, group);
+  await openGroupDetails(page);
+  await page.getByTestId('group-details-reports').click();
+  const reports = page.getByTestId('reports-screen');
+  await expect(reports).toHaveAttribute('data-status', 'successful');
+  return reports;
+}
+
+const scroller = (page: Page) => page.locator('.report-column-chart-scroller');
+const labels = (page: Page) =>
+  page.locator('.report-column-chart .MuiChartsAxis-directionX .MuiChartsAxis-tickLabel');
+const scrollLeft = (page: Page) => scroller(page).evaluate((element) => element.scrollLeft);
+
+/**
+ * The labels of the x axis, and whether each is shown whole: its text not cut short and, when it is in
+ * view, its box inside the chart's area.
+ */
+async function shownLabels(page: Page): Promise<{ text: string; whole: boolean }[]> {
+  const area = (await page.getByTestId('report-chart').boundingBox())!;
+  const view = (await scroller(page).boundingBox())!;
+  const all: Locator[] = await labels(page).all();
+  return Promise.all(
+    all.map(async (label) => {
+      const box = (await label.boundingBox())!;
+      const text = (await label.textContent()) ?? '';
+      const middle = box.x + box.width / 2;
+      const shown = middle >= view.x && middle <= view.x + view.width;
+      const inside =
+        box.x >= area.x - 0.5 &&
+        box.x + box.width <= area.x + area.width + 0.5 &&
+        box.y + box.height <= area.y + area.height + 0.5;
+      return { text, whole: !text.includes('…') && (!shown || inside) };
+    }),
+  );
+}
+
+/** Whether the label of that text lies within the part of the chart in view. */
+async function inView(page: Page, text: string): Promise<boolean> {
+  const view = (await scroller(page).boundingBox())!;
+  const box = (await labels(page)
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .boundingBox())!;
+  const middle = box.x + box.width / 2;
+  return middle >= view.x && middle <= view.x + view.width;
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request, 'demo');
+  await pinNow(page, request);
+});
+
+test('the yearly chart opens at the months that were paid in and follows a finger sideways', async ({
+  page,
+  request,
+}) => {
+  await addFixture(request, {
+    groups: [
+      {
+        name: 'Year',
+        owner: 'demo',
+        time_frame_type: 'yearly',
+        payments: [
+          { price: 3000, description: 'Aban', minutes_ago: 50 * DAY_MINUTES },
+          { price: 2000, description: 'Azar', minutes_ago: 12 * DAY_MINUTES },
+          { price: 1000, description: 'Dey', minutes_ago: 5 },
+        ],
+      },
+    ],
+  });
+  await loginAs(page);
+  await openReports(page, 'Year');
+  await settle(page);
+  await page.screenshot({ path: 'test-results/reports-chart-yearly-fa.png' });
+  // Dey, the current month, is in view; Farvardin, at the start of the axis, is not.
+  expect(await inView(page, 'دی')).toBe(true);
+  expect(await inView(page, 'فروردین')).toBe(false);
+  const opened = await scrollLeft(page);
+  expect(opened).toBeGreaterThan(0);
+
+  const box = (await scroller(page).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [start, end] = [box.x + box.width * 0.3, box.x + box.width * 0.95];
+  // Every month is labelled, none cut short.
+  expect((await shownLabels(page)).map((label) => label.text)).toEqual(jalaliMonths);
+
+  // A finger drawn to the left brings the end of the year into view, Esfand whole.
+  await touchDrag(page, { x: end, y }, { x: start, y }, 12);
+  await expect.poll(() => scrollLeft(page)).toBeGreaterThan(opened);
+  await expect.poll(() => inView(page, 'اسفند')).toBe(true);
+  expect((await shownLabels(page)).filter((label) => !label.whole)).toEqual([]);
+
+  // Drawn to the right, it brings back the first months, Farvardin whole; drawn on past the start, it
+  // stays with the chart rather than leaving the screen.
+  await touchDrag(page, { x: start, y }, { x: end, y }, 12);
+  await expect.poll(() => scrollLeft(page)).toBe(0);
+  await page.evaluate(() =>
+    window.addEventListener('popstate', () => document.body.setAttribute('data-went-back', '')),
+  );
+  await touchDrag(page, { x: start, y }, { x: end, y }, 12);
+  // The browser's swipe back would have come with the lifted finger; two frames later it has not.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await expect(page.locator('body')).not.toHaveAttribute('data-went-back');
+  expect(await scrollLeft(page)).toBe(0);
+  expect(await inView(page, 'فروردین')).toBe(true);
+  expect((await shownLabels(page)).filter((label) => !label.whole)).toEqual([]);
+  await settle(page);
+  await page.screenshot({ path: 'test-results/reports-chart-yearly-dragged-fa.png' });
+});
+
+test('every weekday is labelled whole, and a group made in English has its week from Saturday', async ({
+  page,
+  request,
+}) => {
+  await addFixture(request, {
+    groups: [
+      {
+        name: 'Week',
+        owner: 'demo',
+        calendar_type: 'gregorian',
+        time_frame_type: 'weekly',
+        payments: [
+          { price: 4000, description: 'Saturday', minutes_ago: 5 },
+          // Wednesday of the week before.
+          { price: 9000, description: 'Earlier', minutes_ago: 3 * DAY_MINUTES },
+        ],
+      },
+    ],
+  });
+  await loginAs(page);
+  const reports = await openReports(page, 'Week');
+  await expect(page.getByTestId('report-totals')).toContainText('۴٬۰۰۰');
+  await expect(page.getByTestId('report-period')).toContainText('۰۵/ ۱۰/ ۱۴۰۵');
+  await settle(page);
+  await page.screenshot({ path: 'test-results/reports-chart-weekly-fa.png' });
+  const persian = await shownLabels(page);
+  expect(persian).toHaveLength(7);
+  expect(persian.at(-1)?.text).toBe('جمعه');
+  expect(persian.filter((label) => !label.whole || label.text.includes('…'))).toEqual([]);
+
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+  await switchToEnglish(page);
+  await openReports(page, 'Week');
+  await expect(reports).toHaveAttribute('data-time-frame', 'weekly');
+  await settle(page);
+  await page.screenshot({ path: 'test-results/reports-chart-weekly-en.png' });
+  const english = await shownLabels(page);
+  expect(english.map((label) => label.text)).toEqual([
+    'Saturday',
+    'Sunday',
+    'Monday',
+    'Tuesday',
+    'Wednesday',
+    'Thursday',
+    'Friday',
+  ]);
+  expect(english.filter((label) => !label.whole)).toEqual([]);
+});
