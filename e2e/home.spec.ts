@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { openDrawer } from './support/account';
 import { back } from './support/screens';
-import { loginAs } from './support/session';
+import { loginAs, reachLoginScreen } from './support/session';
 import {
   addFixture,
   clearOverrides,
@@ -184,6 +185,32 @@ test.describe('home', () => {
     await expect(page.getByRole('textbox', { name: fa.search })).toHaveValue('');
     await expect(page.getByTestId('search-group-list')).toHaveCount(0);
     await expect(page.getByText(fa.noGroup)).toHaveCount(0);
+  });
+
+  test('after a logout and a new login one background paints: the others ended with their screens', async ({
+    page,
+    request,
+  }) => {
+    await userWithGroups(request, 'painter', 1);
+    const skyWorkers = () => page.workers().filter((worker) => worker.url().includes('sky_worker')).length;
+    await loginAs(page, 'painter');
+    await expect.poll(skyWorkers).toBe(1);
+    for (let round = 0; round < 2; round++) {
+      const drawer = await openDrawer(page);
+      await drawer.getByRole('button', { name: 'خروج از حساب' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+      await reachLoginScreen(page);
+      await expect.poll(skyWorkers).toBe(1);
+      // Logged in again on the same page, as a person does after a logout.
+      const login = page.getByTestId('login-screen');
+      await login.locator('input').nth(0).fill('painter');
+      await login.locator('input').nth(1).fill('demo1234');
+      await login.locator('input').nth(1).blur();
+      await page.getByTestId('login-button').getByRole('button').click();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect(login).toHaveCount(0);
+      await expect.poll(skyWorkers).toBe(1);
+    }
   });
 
   test('in English: empty, failed and listed homes read left to right with Latin digits', async ({

@@ -131,6 +131,8 @@ test('a member leaves a group, which leaves the home list a moment after home sh
   await addFixture(request, {
     groups: [{ name: 'Flat', owner: 'ali', members: [{ user_name: 'demo', access: 'admin' }] }],
   });
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await loginAs(page);
   await openGroup(page, 'Flat');
   await openGroupDetails(page);
@@ -143,6 +145,8 @@ test('a member leaves a group, which leaves the home list a moment after home sh
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('group-cell').filter({ hasText: 'Flat' })).toHaveCount(0);
   expect((await recordedRequests(request, 'leaveGroup')).map((r) => r.status)).toEqual([200]);
+  // The screens' hero flights on the way back end without a rejection left unhandled.
+  expect(pageErrors).toEqual([]);
 });
 
 test('the owner deletes a group in English; "No" keeps it, "Yes" removes it from home', async ({
