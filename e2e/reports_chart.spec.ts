@@ -1,25 +1,19 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openGroup, openGroupDetails, settle } from './support/group_journeys';
 import { jalaliMonths } from './support/persian';
 import { switchToEnglish } from './support/screens';
 import { loginAs } from './support/session';
-import { addFixture, resetServer, shiftClock } from './support/stand_in';
+import { addFixture, resetServer } from './support/stand_in';
 import { touchDrag } from './support/touch';
 
 // The reports' column chart as a finger uses it: it opens where the period's payments are, is dragged
 // sideways, labels every position whole, and its columns sit under the days the stand-in bucketed.
 
 // Saturday 1405/10/05, ten minutes after midnight in Tehran: the first minutes of a week, in Dey.
-const now = Date.UTC(2026, 11, 26, 0, 10) - 12_600_000;
-test.use({ timezoneId: 'Asia/Tehran' });
+test.use({ now: Date.UTC(2026, 11, 26, 0, 10) - 12_600_000 });
 
 const DAY_MINUTES = 24 * 60;
-
-async function pinNow(page: Page, request: APIRequestContext) {
-  await shiftClock(request, { nowMs: now });
-  await page.clock.install({ time: now });
-}
 
 async function openReports(page: Page, group: string) {
   await openGroup(page, group);
@@ -68,9 +62,8 @@ async function inView(page: Page, text: string): Promise<boolean> {
   return middle >= view.x && middle <= view.x + view.width;
 }
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await resetServer(request, 'demo');
-  await pinNow(page, request);
 });
 
 test('the yearly chart opens at the months that were paid in and follows a finger sideways', async ({
