@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { holdClock } from './support/clock';
+import { holdClock, releaseClock } from './support/clock';
 import { back } from './support/screens';
 import { reachLoginScreen } from './support/session';
 import {
@@ -95,7 +95,7 @@ test.describe('login', () => {
     await page.clock.runFor(4900);
     await expect(expired).toBeVisible();
     await page.clock.runFor(100);
-    await page.clock.resume();
+    await releaseClock(page);
     await expect(expired).toHaveCount(0);
     await expect(login(page)).toHaveCount(1);
     await expect(userNameField(page)).toHaveValue('');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { holdClock } from './support/clock';
+import { holdClock, releaseClock } from './support/clock';
 import { loginAs } from './support/session';
 import { openGroup, settle } from './support/group_journeys';
 import { jalaliMonths, persianDigits, tehranTime } from './support/persian';
@@ -139,7 +139,7 @@ test('filters by a price range and by a date range, each bound on its own', asyn
   await filter.getByRole('button', { name: 'اعمال تغییرات' }).click();
   await expect(page.locator('.route-layer[data-phase="exiting"]')).toHaveCount(1);
   await page.touchscreen.tap(filterBox.x + filterBox.width / 2, filterBox.y + filterBox.height / 2);
-  await page.clock.resume();
+  await releaseClock(page);
   await expect(filter).toHaveCount(0);
   await expect(cells(page)).toHaveCount(3);
   await expect(filterButton).toHaveAttribute('aria-pressed', 'true');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { screensSettled } from './support/touch';
-import { holdClock } from './support/clock';
+import { holdClock, releaseClock } from './support/clock';
 import { back } from './support/screens';
 import { loginAs } from './support/session';
 import { clearRecordedRequests, recordedRequests, resetServer, setUpdateRecord } from './support/stand_in';
@@ -55,7 +55,7 @@ test.describe('splash and intro slides', () => {
   }) => {
     // The splash's pause runs on the page's clock, held still from before the app starts, so a loaded
     // machine cannot make it look shorter or longer than it is.
-    await page.clock.pauseAt(now + 5000);
+    await holdClock(page, now + 5000);
     await page.goto('/');
     const splash = page.getByTestId('splash-screen');
     await expect(splash).toBeVisible();
@@ -63,7 +63,7 @@ test.describe('splash and intro slides', () => {
     await expect(splash).toBeVisible();
     await expect(intro(page)).toHaveCount(0);
     await page.clock.runFor(100);
-    await page.clock.resume();
+    await releaseClock(page);
     await expect(intro(page)).toBeVisible();
     await expect(intro(page)).toHaveAttribute('data-page', '0');
 
@@ -121,7 +121,7 @@ test.describe('splash and intro slides', () => {
     await expect(splash).toBeVisible();
     await expect(page.getByTestId('home-screen')).toHaveCount(0);
     await page.clock.runFor(100);
-    await page.clock.resume();
+    await releaseClock(page);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     const ops = (await recordedRequests(request)).map((entry) => entry.op);
     expect(ops.indexOf('readUserInfo')).toBeLessThan(ops.indexOf('getLastUpdateInformation'));

@@ -20,4 +20,4 @@ mkdir -p "$(dirname "$report")"
 echo "unit and component tests at $instant (time zone $zone)"
 # The monotonic clock stays real, so timers and timeouts behave.
 TZ=$zone FAKETIME_DONT_FAKE_MONOTONIC=1 faketime -f "$spec" \
-  npx vitest run --reporter=dot --reporter=json --outputFile.json="$report"
+  npx vitest run --silent --reporter=dot --reporter=json --outputFile.json="$report"

@@ -2,6 +2,7 @@ import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
+import { isClockHeld } from './clock';
 
 // Every screen and dialog a journey shows is checked with axe once it has settled, in the language it is
 // shown in: a locator handler fires before the journey's next action or assertion, so the check runs
@@ -159,6 +160,9 @@ export async function watchAccessibility(page: Page, findings: AccessibilityFind
   await page.addLocatorHandler(
     page.locator(unchecked),
     async () => {
+      // axe waits on the page's timers: a screen shown while the journey holds the clock is checked at
+      // the first step after the clock runs again.
+      if (isClockHeld(page)) return;
       findings.push(...(await checkAccessibility(page)));
     },
     { noWaitAfter: true },
@@ -167,7 +171,7 @@ export async function watchAccessibility(page: Page, findings: AccessibilityFind
 
 /** The last look at a page when a journey ends: its top screen, if that was not checked yet. */
 export async function checkUnchecked(page: Page): Promise<AccessibilityFinding[]> {
-  if (page.isClosed() || (await page.locator(unchecked).count()) === 0) return [];
+  if (page.isClosed() || isClockHeld(page) || (await page.locator(unchecked).count()) === 0) return [];
   return checkAccessibility(page);
 }
 
