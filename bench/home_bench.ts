@@ -6,7 +6,8 @@
 //  3. finger flings down and up through those 300 groups, and the same flings through a plain, fully drawn
 //     list of 300 MUI rows in the same run: the share of frames dropped (intervals over 25 ms) may be no
 //     higher than the plain list's, and the main thread's time per frame stays under one frame at p95.
-// Run: node --import tsx bench/home_bench.ts   (HOME_BENCH_TRACE=file.json keeps the trace of the flings)
+// Run: node --import tsx bench/home_bench.ts   (HOME_BENCH_TRACE=name keeps the traces of the flings
+// in name.home.json and name.plain.json)
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -150,7 +151,13 @@ interface Fling {
 }
 
 /** Finger flicks through a list, down and back up, under held throttling, traced. */
-async function fling(page: Page, browser: Browser, list: Locator, scroller: Locator): Promise<Fling> {
+async function fling(
+  page: Page,
+  browser: Browser,
+  list: Locator,
+  scroller: Locator,
+  name: string,
+): Promise<Fling> {
   await page.evaluate(`(() => {
     const intervals = [];
     window.frameIntervals = intervals;
@@ -188,7 +195,7 @@ async function fling(page: Page, browser: Browser, list: Locator, scroller: Loca
   for (let i = 0; i < flicks; i++) await flick(high, low);
   const raw = await browser.stopTracing();
   await cdp.detach();
-  if (process.env.HOME_BENCH_TRACE) writeFileSync(process.env.HOME_BENCH_TRACE, raw);
+  if (process.env.HOME_BENCH_TRACE) writeFileSync(`${process.env.HOME_BENCH_TRACE}.${name}.json`, raw);
   const trace = JSON.parse(raw.toString('utf8')) as { traceEvents: TraceEvent[] };
   const intervals = (await page.evaluate('window.frameIntervals')) as number[];
   const long = intervals.filter((interval) => interval > 25).length;
@@ -252,7 +259,7 @@ async function measureHome(browser: Browser, base: string): Promise<HomeFigures>
     const groups = Number(await list.getAttribute('data-count'));
     await scroller.evaluate((element) => element.scrollTo(0, 0));
     await page.waitForTimeout(500);
-    const flung = await fling(page, browser, list, scroller);
+    const flung = await fling(page, browser, list, scroller, 'home');
     await throttle.finish('home list');
     return {
       groups,
@@ -274,7 +281,7 @@ async function measurePlainList(browser: Browser, url: string): Promise<Fling> {
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="plain-row"]').length === 300);
     await page.waitForTimeout(500);
     const throttle = await HeldThrottling.start(page, throttling);
-    const flung = await fling(page, browser, list, list);
+    const flung = await fling(page, browser, list, list, 'plain');
     await throttle.finish('plain list');
     return flung;
   } finally {

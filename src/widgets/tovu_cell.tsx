@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties, KeyboardEventHandler, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, KeyboardEventHandler, ReactNode } from 'react';
 import { useAppState } from '@/app/app_state_holder';
 import { withOpacity } from '@/app/theme/app_theme';
+import { inkRippleHandlers } from './ink_ripple';
+import './tovu_cell.css';
 
 export interface TovuCellProps {
   children?: ReactNode;
@@ -22,7 +22,10 @@ export interface TovuCellProps {
   className?: string;
 }
 
-/** A rounded box of the lists and cards. */
+/**
+ * A rounded box of the lists and cards. Plain elements and classes rather than styled components: lists
+ * draw cells while they scroll, and a tappable cell draws its ink only once pressed.
+ */
 export function TovuCell({
   children,
   height,
@@ -38,52 +41,43 @@ export function TovuCell({
 }: TovuCellProps) {
   const { theme } = useAppState();
   const fill = color ?? theme.surface;
-  const box = {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'stretch',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    width: '100%',
-    height: '100%',
-    padding,
-    borderRadius: '10px',
-    border: `1px solid ${fill}`,
-    backgroundColor: fill,
-    textAlign: 'start',
-    overflow: 'hidden',
-  } as const;
+  const outer: CSSProperties = { height, margin };
+  if (width !== undefined) outer.width = width;
+  const box = { padding, '--tovu-cell-fill': fill } as CSSProperties;
+  // As a native button: Enter taps when the key goes down, Space when it comes up.
+  const keyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const own = event.target === event.currentTarget;
+    if (own && event.key === ' ') event.preventDefault();
+    onKeyDown?.(event);
+    if (own && event.key === 'Enter' && !event.defaultPrevented) {
+      event.preventDefault();
+      onTap?.();
+    }
+  };
+  const keyUp = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.target === event.currentTarget && event.key === ' ' && !event.defaultPrevented) onTap?.();
+  };
   return (
-    <Box
-      className={className}
-      sx={{
-        width: width ?? '100%',
-        maxWidth: '100vw',
-        height,
-        margin,
-        p: '1px',
-        boxSizing: 'border-box',
-        flexShrink: 0,
-      }}
-    >
+    <div className={className ? `tovu-cell ${className}` : 'tovu-cell'} style={outer}>
       {isTappable ? (
-        <ButtonBase
-          component="div"
-          onClick={onTap}
-          onKeyDown={onKeyDown}
+        <div
+          className="tovu-cell-box"
+          role="button"
+          tabIndex={0}
           aria-label={ariaLabel}
-          sx={{
-            ...box,
-            font: 'inherit',
-            color: 'inherit',
-            '& .MuiTouchRipple-child': { backgroundColor: withOpacity(theme.primary, 0.3) },
-          }}
+          style={{ ...box, '--tovu-ink-color': withOpacity(theme.primary, 0.3) } as CSSProperties}
+          onClick={onTap}
+          onKeyDown={keyDown}
+          onKeyUp={keyUp}
+          {...inkRippleHandlers}
         >
           {children}
-        </ButtonBase>
+        </div>
       ) : (
-        <Box sx={box}>{children}</Box>
+        <div className="tovu-cell-box" style={box}>
+          {children}
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -56,7 +56,7 @@ function slot(initial: { imageUrl?: string | null; imageBytes?: Uint8Array | nul
     </KitTestApp>,
   );
   const open = async () => {
-    fireEvent.click(screen.getByTestId('editable-image-picker').querySelector('.MuiButtonBase-root')!);
+    fireEvent.click(screen.getByTestId('editable-image-picker').querySelector('[role="button"]')!);
     return screen.findByRole('dialog');
   };
   const pick = async (size: number) => {

@@ -43,8 +43,7 @@ function slot(props: { type: TovuImagePickerType; imageBytes?: Uint8Array | null
       />
     </AppStateHolder>,
   );
-  const cell = () =>
-    screen.getByTestId('tovu-image-picker').querySelector('.MuiButtonBase-root') as HTMLElement;
+  const cell = () => screen.getByTestId('tovu-image-picker').querySelector('[role="button"]') as HTMLElement;
   return { onImagePicked, cell };
 }
 

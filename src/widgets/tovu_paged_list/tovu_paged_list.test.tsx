@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '@platform/bloc/bloc';
 import { renderInApp } from '../testing/kit_test_app';
-import { pullToRefreshThreshold, TovuPagedList, type TovuPagedListProps } from './tovu_paged_list';
+import {
+  blockRange,
+  pagedListBlock,
+  pagedListOverscan,
+  pullToRefreshThreshold,
+  TovuPagedList,
+  type TovuPagedListProps,
+} from './tovu_paged_list';
 import { waitForNextState } from './wait_for_next_state';
 
 // jsdom has no IntersectionObserver: this one lets a test say when the footer comes into view.
@@ -241,12 +248,12 @@ describe('TovuPagedList drawing', () => {
     expect(list()).toHaveAttribute('data-count', '300');
     const first = shownTitles();
     expect(first[0]).toBe('Row 1');
-    expect(first.length).toBeLessThan(15);
+    expect(first.length).toBeLessThan(20);
     scrollTo(90 * 150);
     const later = shownTitles();
     expect(later).toContain('Row 151');
     expect(later).not.toContain('Row 1');
-    expect(later.length).toBeLessThan(15);
+    expect(later.length).toBeLessThan(20);
   });
 
   it('keeps the row that holds the focus drawn however far the list is scrolled', () => {
@@ -264,6 +271,28 @@ describe('TovuPagedList drawing', () => {
     expect(shownTitles()).toContain('Row 2');
     expect(shownTitles()).toContain('Row 201');
     expect(document.activeElement).toBe(second);
+  });
+});
+
+describe('blockRange', () => {
+  // Blocks of 8, overscan 4.
+  it.each([
+    ['the top of a long list', 0, 3, 300, [0, 7]],
+    ['a visible part within one block and its overscan', 12, 15, 300, [8, 23]],
+    ['overscan that reaches into the next block', 12, 19, 300, [8, 23]],
+    ['overscan that reaches back into the block before', 9, 12, 300, [0, 23]],
+    ['the end of a list that ends inside a block', 290, 294, 297, [280, 296]],
+    ['a list shorter than a block', 0, 2, 3, [0, 2]],
+  ])('%s', (_, startIndex, endIndex, count, [first, last]) => {
+    const indexes = blockRange({ startIndex, endIndex, overscan: pagedListOverscan, count });
+    expect(indexes[0]).toBe(first);
+    expect(indexes[indexes.length - 1]).toBe(last);
+    expect(indexes).toHaveLength(last! - first! + 1);
+    expect(indexes[0]! % pagedListBlock).toBe(0);
+  });
+
+  it('draws nothing of an empty list', () => {
+    expect(blockRange({ startIndex: 0, endIndex: -1, overscan: pagedListOverscan, count: 0 })).toEqual([]);
   });
 });
 

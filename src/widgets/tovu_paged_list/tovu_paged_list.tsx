@@ -1,5 +1,5 @@
 import DoneAll from '@mui/icons-material/DoneAll';
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import type { Range } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -14,6 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useAppState } from '@/app/app_state_holder';
+import { useListVirtualizer } from './use_list_virtualizer';
 import './tovu_paged_list.css';
 
 /** What the footer at the end of the list shows. */
@@ -87,6 +88,22 @@ const PagedListItem = memo(function PagedListItem({ item, render }: ItemProps) {
 /** Items drawn beyond each end of the visible part, so a fling or a tab to the next row finds it drawn. */
 export const pagedListOverscan = 4;
 
+/**
+ * Items are drawn and let go in blocks of this many: a fling then draws a few blocks instead of an item
+ * on every other frame, and the frames in between only move the list.
+ */
+export const pagedListBlock = 8;
+
+/** The indexes drawn for the visible `range`: the overscan around it, widened to whole blocks. */
+export function blockRange({ startIndex, endIndex, overscan, count }: Range): number[] {
+  if (count === 0) return [];
+  const start = Math.floor(Math.max(startIndex - overscan, 0) / pagedListBlock) * pagedListBlock;
+  const end = Math.min(Math.ceil((endIndex + overscan + 1) / pagedListBlock) * pagedListBlock, count) - 1;
+  const indexes: number[] = [];
+  for (let index = start; index <= end; index++) indexes.push(index);
+  return indexes;
+}
+
 /** Browsers that cannot watch an element's size get every item drawn, as a plain list. */
 const canMeasure = () => typeof ResizeObserver !== 'undefined';
 
@@ -141,13 +158,14 @@ export function TovuPagedList<T>({
   // What the callbacks between renders need: the latest props and the gesture's bookkeeping.
   // A new page is drawn in the background, in slices between frames, so the list keeps answering.
   const shownItems = useDeferredValue(items);
+  // Stable while the drawn items stay the same: the virtualizer lays every item out again when it changes.
+  const keyAt = useCallback((index: number) => itemKey(shownItems[index]!), [itemKey, shownItems]);
   const latest = useRef({
     canLoadMore,
     onLoadMore,
     onRefresh,
     count: items.length,
     drawn: shownItems.length,
-    keys: [] as Key[],
   });
   useLayoutEffect(() => {
     latest.current = {
@@ -156,7 +174,6 @@ export function TovuPagedList<T>({
       onRefresh,
       count: items.length,
       drawn: shownItems.length,
-      keys: shownItems.map(itemKey),
     };
   });
   const busy = useRef({ loading: false, refreshing: false });
@@ -279,7 +296,6 @@ export function TovuPagedList<T>({
         }
         return;
       }
-      if (event.cancelable) event.preventDefault();
       pull = Math.min(drag * pullResistance, pullMax);
       const progress = Math.min(1, pull / pullToRefreshThreshold);
       show(pull >= pullToRefreshThreshold ? 'armed' : 'pulling', indicatorHidden + pull, progress, false);
@@ -306,8 +322,9 @@ export function TovuPagedList<T>({
 
     hide();
     scroller.addEventListener('touchstart', onStart, { passive: true });
-    // Not passive: a pull from the top must not also move the page.
-    scroller.addEventListener('touchmove', onMove, { passive: false });
+    // Passive: a blocking listener would hold every scroll of the list on the main thread. A pull from
+    // the top moves nothing else, as the scroller keeps its overscroll to itself.
+    scroller.addEventListener('touchmove', onMove, { passive: true });
     scroller.addEventListener('touchend', onEnd);
     scroller.addEventListener('touchcancel', onEnd);
     return () => {
@@ -327,21 +344,24 @@ export function TovuPagedList<T>({
     // The scroller's own padding lies before the first item.
     setScrollMargin(itemsRef.current?.offsetTop ?? 0);
   }, [padding]);
-  const extractRange = useCallback((range: Range) => {
-    const indexes = defaultRangeExtractor(range);
-    const key = focusedKey.current;
-    if (key === null) return indexes;
-    const focused = latest.current.keys.indexOf(key);
-    if (focused < 0 || indexes.includes(focused)) return indexes;
-    return [...indexes, focused].sort((a, b) => a - b);
-  }, []);
-  // The list is not compiled with the React compiler; the virtualizer's functions are read on every render.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const extractRange = useCallback(
+    (range: Range) => {
+      const indexes = blockRange(range);
+      const key = focusedKey.current;
+      if (key === null || indexes.some((index) => keyAt(index) === key)) return indexes;
+      let focused = -1;
+      for (let index = 0; index < range.count && focused < 0; index++)
+        if (keyAt(index) === key) focused = index;
+      if (focused < 0) return indexes;
+      return [...indexes, focused].sort((a, b) => a - b);
+    },
+    [keyAt],
+  );
+  const virtualizer = useListVirtualizer({
     count: shownItems.length,
     getScrollElement: () => scrollerRef.current,
     estimateSize: () => itemExtent,
-    getItemKey: (index) => itemKey(shownItems[index]!),
+    getItemKey: keyAt,
     overscan: pagedListOverscan,
     scrollMargin,
     rangeExtractor: extractRange,

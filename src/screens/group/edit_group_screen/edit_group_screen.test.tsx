@@ -70,7 +70,7 @@ describe('EditGroupScreen', () => {
     lists.groups.add(new GroupsRequestedEvent());
     await lists.groups.idle();
 
-    fireEvent.click(screen.getByTestId('editable-image-picker').querySelector('.MuiButtonBase-root')!);
+    fireEvent.click(screen.getByTestId('editable-image-picker').querySelector('[role="button"]')!);
     fireEvent.click(await screen.findByRole('button', { name: 'Delete image' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     fireEvent.change(field('Title'), { target: { value: 'Trip north ' } });
