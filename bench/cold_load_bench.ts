@@ -16,7 +16,7 @@ import type { Browser, Page } from '@playwright/test';
 import { build } from 'vite';
 import { precompressFolder } from '../scripts/precompress';
 import { buildServer } from '../server/app';
-import { HeldThrottling, launchChromium, newPhonePage } from './support/chromium';
+import { HeldThrottling, launchChromium, newPhonePage, openLoginScreen } from './support/chromium';
 import { buildBenchPage, root } from './support/pages';
 import { figure, finish, kb, median, ms } from './support/report';
 
@@ -167,21 +167,6 @@ function figuresOf(loads: Load[], dist: string): Figures {
 const bytesText = (bytes: Record<Kind, number>) =>
   `script ${kb(bytes.script)}, style ${kb(bytes.style)}, font ${kb(bytes.font)}`;
 
-/** The app's first run goes through the intro; the measured loads start where a returning user's do. */
-async function passIntro(page: Page, base: string): Promise<void> {
-  await page.goto(base);
-  const login = page.getByTestId('login-screen');
-  const intro = page.getByTestId('intro-slider-screen');
-  await login.or(intro).first().waitFor({ timeout: 20_000 });
-  if (await intro.isVisible()) {
-    for (let index = 0; index < 4; index++) {
-      await page.waitForSelector(`[data-testid="intro-slider-screen"][data-page="${index}"]`);
-      await page.getByTestId('intro-next-button').click();
-    }
-  }
-  await login.waitFor();
-}
-
 async function listen(app: Awaited<ReturnType<typeof buildServer>>): Promise<string> {
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
@@ -198,7 +183,8 @@ async function measure(
   const appLoads: Load[] = [];
   const floorLoads: Load[] = [];
   const appPage = await newPhonePage(browser);
-  await passIntro(appPage, appUrl);
+  // The measured loads start where a returning user's do.
+  await openLoginScreen(appPage, appUrl);
   const appContext = appPage.context();
   await appPage.close();
   for (let run = 0; run < runs; run++) {

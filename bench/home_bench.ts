@@ -14,7 +14,7 @@ import { join } from 'node:path';
 import type { Browser, Locator, Page } from '@playwright/test';
 import { build } from 'vite';
 import { buildServer } from '../server/app';
-import { HeldThrottling, launchChromium, newPhonePage } from './support/chromium';
+import { HeldThrottling, launchChromium, newPhonePage, openLoginScreen } from './support/chromium';
 import { buildBenchPage, root, serveFolder } from './support/pages';
 import { figure, finish, ms, percentile } from './support/report';
 
@@ -48,17 +48,8 @@ async function control(base: string, path: string, body: unknown): Promise<void>
 
 /** From a fresh start to the filled login form (through the intro slides on a first run). */
 async function fillLogin(page: Page, base: string, userName: string): Promise<void> {
-  await page.goto(`${base}/`);
+  await openLoginScreen(page, `${base}/`);
   const login = page.getByTestId('login-screen');
-  const intro = page.getByTestId('intro-slider-screen');
-  await login.or(intro).first().waitFor({ timeout: 20_000 });
-  if (await intro.isVisible()) {
-    for (let index = 0; index < 4; index++) {
-      await page.waitForSelector(`[data-testid="intro-slider-screen"][data-page="${index}"]`);
-      await page.getByTestId('intro-next-button').click();
-    }
-  }
-  await login.waitFor();
   await login.locator('input').nth(0).fill(userName);
   await login.locator('input').nth(1).fill(password);
   // With the focus gone the keyboard bar is closed, so the tap lands where the button is drawn.

@@ -7,7 +7,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { HeldThrottling, launchChromium } from './support/chromium';
+import { HeldThrottling, launchChromium, newPhonePage } from './support/chromium';
 import { buildBenchPage, serveFolder } from './support/pages';
 import { figure, finish, percentile } from './support/report';
 
@@ -84,14 +84,7 @@ function frameTimes(events: readonly TraceEvent[], source: FrameSource): number[
 async function measure(url: string, brightness: 'dark' | 'light', source: FrameSource): Promise<number[]> {
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 839 },
-      screen: { width: 412, height: 839 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
+    const page = await newPhonePage(browser);
     await page.goto(`${url}?brightness=${brightness}${source === 'main' ? '&mainThread=1' : ''}`);
     await page.waitForFunction(() => document.querySelectorAll('canvas').length === 2);
     const throttle = await HeldThrottling.start(page, throttling);

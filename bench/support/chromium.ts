@@ -1,19 +1,28 @@
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromiumArgs, findChromium } from '../../scripts/chromium';
 import { figure } from './report';
 
 /** Debian's Chromium, as the end-to-end tests run it. */
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    executablePath: findChromium(),
+    args: chromiumArgs,
   });
+}
+
+/** From a fresh start to the login screen, through the intro slides on a first run. */
+export async function openLoginScreen(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  const login = page.getByTestId('login-screen');
+  const intro = page.getByTestId('intro-slider-screen');
+  await login.or(intro).first().waitFor({ timeout: 20_000 });
+  if (await intro.isVisible()) {
+    for (let index = 0; index < 4; index++) {
+      await page.waitForSelector(`[data-testid="intro-slider-screen"][data-page="${index}"]`);
+      await page.getByTestId('intro-next-button').click();
+    }
+  }
+  await login.waitFor();
 }
 
 /** A phone-sized portrait touch page (412 x 839 at 2.625) without a service worker. */
