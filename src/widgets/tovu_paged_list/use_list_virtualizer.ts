@@ -4,6 +4,7 @@ import {
   observeElementOffset,
   observeElementRect,
   type PartialKeys,
+  type VirtualItem,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import { startTransition, useLayoutEffect, useReducer, useRef, useState } from 'react';
@@ -14,18 +15,26 @@ export type ListVirtualizerOptions = PartialKeys<
   'observeElementRect' | 'observeElementOffset' | 'scrollToFn'
 >;
 
+/** What a render drew: the list's height and the items with their offsets. */
 interface Drawn {
-  /** The list's height, and each item drawn with its offset. */
-  signature: string;
-  first: number;
-  last: number;
+  height: number;
+  items: readonly VirtualItem[];
 }
 
+const nothingDrawn: Drawn = { height: -1, items: [] };
+
 function drawing(instance: Virtualizer<HTMLDivElement, HTMLDivElement>): Drawn {
+  return { height: instance.getTotalSize(), items: instance.getVirtualItems() };
+}
+
+/** Whether the virtualizer would draw what was drawn; asked on every scroll event, so nothing is built. */
+function drawsAsBefore(instance: Virtualizer<HTMLDivElement, HTMLDivElement>, drawn: Drawn): boolean {
+  if (instance.getTotalSize() !== drawn.height) return false;
   const items = instance.getVirtualItems();
-  let signature = String(instance.getTotalSize());
-  for (const item of items) signature += `,${item.index}:${item.start}`;
-  return { signature, first: items[0]?.index ?? 0, last: items[items.length - 1]?.index ?? -1 };
+  if (items.length !== drawn.items.length) return false;
+  return items.every(
+    (item, i) => item.index === drawn.items[i]!.index && item.start === drawn.items[i]!.start,
+  );
 }
 
 /**
@@ -35,19 +44,21 @@ function drawing(instance: Virtualizer<HTMLDivElement, HTMLDivElement>): Drawn {
  */
 export function useListVirtualizer(options: ListVirtualizerOptions) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const drawn = useRef<Drawn>({ signature: '', first: 0, last: -1 });
+  const drawn = useRef<Drawn>(nothingDrawn);
   const resolved: VirtualizerOptions<HTMLDivElement, HTMLDivElement> = {
     observeElementRect,
     observeElementOffset,
     scrollToFn: elementScroll,
     ...options,
     onChange: (instance, sync) => {
-      if (drawing(instance).signature === drawn.current.signature) return;
+      if (drawsAsBefore(instance, drawn.current)) return;
       const visible = instance.range;
+      const { items } = drawn.current;
       const shown =
         visible !== null &&
-        visible.startIndex >= drawn.current.first &&
-        visible.endIndex <= drawn.current.last;
+        items.length > 0 &&
+        visible.startIndex >= items[0]!.index &&
+        visible.endIndex <= items[items.length - 1]!.index;
       // While the visible items are drawn, the next block is drawn in the background, in slices between
       // frames. A scroll past the drawn items draws them before the frame; a measurement, reported while
       // React commits, waits for the next render.
