@@ -6,6 +6,9 @@
 //  3. finger flings down and up through those 300 groups, and the same flings through a plain, fully drawn
 //     list of 300 MUI rows in the same run: the share of frames dropped (intervals over 25 ms) may be no
 //     higher than the plain list's, and the main thread's time per frame stays under one frame at p95.
+// A throttled page on a shared machine varies by half from one run to the next, the plain list as much as
+// the home list, so 2 and 3 run in rounds, the home list and the plain list in turn, and each verdict is
+// on the median round; every round is printed.
 // Run: node --import tsx bench/home_bench.ts   (HOME_BENCH_TRACE=name keeps the traces of the flings
 // in name.home.json and name.plain.json)
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -16,7 +19,7 @@ import { build } from 'vite';
 import { buildServer } from '../server/app';
 import { HeldThrottling, launchChromium, newPhonePage, openLoginScreen } from './support/chromium';
 import { buildBenchPage, root, serveFolder } from './support/pages';
-import { figure, finish, ms, percentile } from './support/report';
+import { figure, finish, median, ms, percentile } from './support/report';
 
 const throttling = 4;
 const firstCellTargetMs = 1000;
@@ -25,6 +28,7 @@ const frameTargetMs = 16.7;
 const loginRuns = 3;
 const scrollListSize = 300;
 const flicks = 8;
+const rounds = 3;
 const password = 'demo1234';
 
 interface TraceEvent {
@@ -330,30 +334,44 @@ try {
       runs.every((value) => value <= firstCellTargetMs),
     );
 
-    const home = await measureHome(browser, base);
+    const homes: HomeFigures[] = [];
+    const plains: Fling[] = [];
+    for (let round = 1; round <= rounds; round++) {
+      const home = await measureHome(browser, base);
+      const plainFling = await measurePlainList(browser, plain.url);
+      homes.push(home);
+      plains.push(plainFling);
+      console.log(
+        `  round ${round}: longest task ${ms(home.longestTask)} (${home.longTasks} over ${longTaskTargetMs} ms) ` +
+          `while ${home.pages - 1} further pages came (${home.groups} groups)`,
+      );
+      console.log(describeFling(`  round ${round}, plain list of ${scrollListSize} MUI rows`, plainFling));
+      console.log(describeFling(`  round ${round}, home list of ${home.groups} groups`, home.fling));
+    }
+    const all = homes.every((home) => home.groups >= scrollListSize && home.fling.frames.length >= 60);
+    const longest = median(homes.map((home) => home.longestTask));
     figure(
-      `longest task while ${home.pages - 1} further pages of groups came in and were drawn (${home.groups} groups, ${throttling}x CPU)`,
-      `${ms(home.longestTask)} (${home.longTasks} tasks over ${longTaskTargetMs} ms)`,
+      `longest task while the further pages of groups came in and were drawn (${scrollListSize} groups, ${throttling}x CPU), median of ${rounds} rounds`,
+      `${ms(longest)} (rounds: ${homes.map((home) => ms(home.longestTask)).join(' / ')})`,
       `no task over ${longTaskTargetMs} ms`,
-      home.groups >= scrollListSize && home.longTasks === 0,
+      all && longest <= longTaskTargetMs,
     );
-    const plainFling = await measurePlainList(browser, plain.url);
-    console.log(
-      describeFling(`  plain list of ${scrollListSize} MUI rows, ${flicks} flicks down and up`, plainFling),
-    );
-    console.log(describeFling(`  home list of ${home.groups} groups, the same flicks`, home.fling));
+    const dropped = median(homes.map((home) => home.fling.dropped));
+    const plainDropped = median(plains.map((flung) => flung.dropped));
+    const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
     figure(
-      `frames dropped in the fling through ${home.groups} groups (${throttling}x CPU)`,
-      `${(home.fling.dropped * 100).toFixed(1)}%`,
-      `no more than the plain list's ${(plainFling.dropped * 100).toFixed(1)}%`,
-      home.fling.frames.length >= 60 && home.fling.dropped <= plainFling.dropped,
+      `frames dropped in the fling through ${scrollListSize} groups (${throttling}x CPU), median of ${rounds} rounds`,
+      `${percent(dropped)} (rounds: ${homes.map((home) => percent(home.fling.dropped)).join(' / ')})`,
+      `no more than the plain list's ${percent(plainDropped)} (rounds: ${plains.map((flung) => percent(flung.dropped)).join(' / ')})`,
+      all && dropped <= plainDropped,
     );
-    const p95 = percentile(home.fling.frames, 95);
+    const p95s = homes.map((home) => percentile(home.fling.frames, 95));
+    const p95 = median(p95s);
     figure(
-      `main thread per frame in that fling, p95`,
-      `${p95.toFixed(2)} ms`,
+      `main thread per frame in that fling, p95, median of ${rounds} rounds`,
+      `${p95.toFixed(2)} ms (rounds: ${p95s.map((value) => value.toFixed(2)).join(' / ')})`,
       `under ${frameTargetMs} ms`,
-      home.fling.frames.length >= 60 && p95 < frameTargetMs,
+      all && p95 < frameTargetMs,
     );
     finish();
   } finally {

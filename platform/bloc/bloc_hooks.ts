@@ -10,6 +10,20 @@ export function useBlocState<S>(bloc: Bloc<any, S>): S {
   return useSyncExternalStore(subscribe, read, read);
 }
 
+/**
+ * One value picked from the holder's state; the view re-renders only when that value changes
+ * (`Object.is`), so pick a primitive or a part the holder keeps.
+ */
+export function useBlocSelector<S, T>(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  bloc: Bloc<any, S>,
+  select: (state: S) => T,
+): T {
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  const read = () => select(bloc.state);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 /** Calls the listener for every state emitted after mounting (navigation, snack bars). */
 export function useBlocListener<S>(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
-import { useBlocListener, useBlocState } from './bloc_hooks';
+import { useBlocListener, useBlocSelector, useBlocState } from './bloc_hooks';
 import { BlocProvider, MultiBlocProvider, useBloc } from './bloc_provider';
 
 class Bump {}
@@ -104,5 +104,27 @@ describe('BlocProvider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Counter />)).toThrow('No provider of CounterBloc above this view');
     vi.restoreAllMocks();
+  });
+});
+
+describe('useBlocSelector', () => {
+  it('re-renders only when the picked value changes', async () => {
+    const bloc = new CounterBloc();
+    let renders = 0;
+    function Threshold() {
+      const reached = useBlocSelector(bloc, (count) => count >= 3);
+      renders++;
+      return <span>{reached ? 'reached' : 'below'}</span>;
+    }
+    render(<Threshold />);
+    const bump = () => act(async () => bloc.add(new Bump()));
+    await bump();
+    await bump();
+    expect(bloc.state).toBe(2);
+    expect(screen.getByText('below')).toBeInTheDocument();
+    expect(renders).toBe(1);
+    await bump();
+    expect(screen.getByText('reached')).toBeInTheDocument();
+    expect(renders).toBe(2);
   });
 });

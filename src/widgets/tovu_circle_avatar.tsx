@@ -3,6 +3,7 @@ import { StringNullExtension } from '@core/extensions/string_extensions';
 import { useAppState } from '@/app/app_state_holder';
 import { kitImages } from './kit_images';
 import { TovuProgressIndicator } from './tovu_progress_indicator';
+import './tovu_circle_avatar.css';
 
 export interface TovuCircleAvatarProps {
   size: number;
@@ -15,6 +16,22 @@ export interface TovuCircleAvatarProps {
   placeholderPadding?: number;
   /** Default: `surface`. */
   backgroundColor?: string;
+}
+
+// One rule per asset, written once: lists draw an avatar per row, and a mask given inline costs each row
+// its own reading of the address.
+const maskClasses = new Map<string, string>();
+function maskClass(asset: string): string {
+  let name = maskClasses.get(asset);
+  if (name === undefined) {
+    name = `tovu-avatar-mask-${maskClasses.size}`;
+    const mask = `url("${asset.replace(/["\\\n]/g, encodeURIComponent)}") center / contain no-repeat`;
+    const rule = document.createElement('style');
+    rule.textContent = `.${name} { -webkit-mask: ${mask}; mask: ${mask}; }`;
+    document.head.appendChild(rule);
+    maskClasses.set(asset, name);
+  }
+  return name;
 }
 
 function Placeholder({
@@ -44,8 +61,13 @@ function Placeholder({
       />
     );
   }
-  const mask = `url("${asset}") center / contain no-repeat`;
-  return <span data-placeholder="" style={{ ...fill, backgroundColor: color, mask, WebkitMask: mask }} />;
+  return (
+    <span
+      data-placeholder=""
+      className={`tovu-avatar-tint ${maskClass(asset)}`}
+      style={{ inset: padding, backgroundColor: color }}
+    />
+  );
 }
 
 function NetworkImage({ url, size, placeholder }: { url: string; size: number; placeholder: ReactNode }) {
@@ -105,14 +127,11 @@ export function TovuCircleAvatar({
   return (
     <span
       data-avatar=""
+      className="tovu-avatar"
       style={{
-        position: 'relative',
-        display: 'block',
-        flexShrink: 0,
         width: size,
         height: size,
         borderRadius: radius,
-        overflow: 'hidden',
         backgroundColor: backgroundColor ?? theme.surface,
       }}
     >

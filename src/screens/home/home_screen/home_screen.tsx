@@ -1,11 +1,11 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlined';
 import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { OperationStatus } from '@core/enum/operation_status';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
 import { useBloc } from '@platform/bloc/bloc_provider';
-import { useBlocState } from '@platform/bloc/bloc_hooks';
+import { useBlocSelector, useBlocState } from '@platform/bloc/bloc_hooks';
 import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { useIsMounted } from '@platform/navigation/route_context';
 import { useAppState } from '@/app/app_state_holder';
@@ -38,37 +38,13 @@ const groupKey = (group: GroupDataModel) => group.id;
 
 const searchGroupsScreen = lazyScreen(() => import('../search_groups_screen/search_groups_screen'));
 
-/** The user's groups with their running sums: the screen a logged-in user lives on. */
-export function HomeScreen() {
+/** The groups, or their loading, failure or empty view: re-rendered alone when a page comes. */
+const HomeGroups = memo(function HomeGroups() {
   const texts = useDictionary();
   const { theme } = useAppState();
   const groupsBloc = useBloc(GroupsBloc);
-  const searchGroupsBloc = useBloc(SearchGroupsBloc);
   const state = useBlocState(groupsBloc);
-  const isMounted = useIsMounted();
   const openGroup = useOpenGroup();
-
-  // Once per screen: the holder outlives it, so a new login's home replaces the previous list.
-  const requested = useRef(false);
-  useEffect(() => {
-    if (requested.current) return;
-    requested.current = true;
-    groupsBloc.add(new GroupsRequestedEvent());
-  }, [groupsBloc]);
-
-  const openSearch = async () => {
-    const opened = await searchGroupsScreen.open(async ({ SearchGroupsScreen }) => {
-      await TovuNavigator.push(() => <SearchGroupsScreen />);
-      return true;
-    });
-    // Every visit to the search starts with empty results.
-    if (opened && isMounted()) searchGroupsBloc.add(new ResetGroupSearchEvent());
-  };
-
-  const addGroup = async () => {
-    const group = await openAddGroupScreen();
-    if (group) groupsBloc.add(new GroupsAddEvent(group));
-  };
 
   const renderGroup = useCallback(
     (group: GroupDataModel) => <GroupCell group={group} onTap={() => void openGroup(group)} />,
@@ -155,6 +131,41 @@ export function HomeScreen() {
       break;
   }
 
+  return body;
+});
+
+/** The user's groups with their running sums: the screen a logged-in user lives on. */
+export function HomeScreen() {
+  const texts = useDictionary();
+  const { theme } = useAppState();
+  const groupsBloc = useBloc(GroupsBloc);
+  const searchGroupsBloc = useBloc(SearchGroupsBloc);
+  // The list below follows the groups; the frame around it only whether they are shown.
+  const shown = useBlocSelector(groupsBloc, (state) => state.status === OperationStatus.successful);
+  const isMounted = useIsMounted();
+
+  // Once per screen: the holder outlives it, so a new login's home replaces the previous list.
+  const requested = useRef(false);
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    groupsBloc.add(new GroupsRequestedEvent());
+  }, [groupsBloc]);
+
+  const openSearch = async () => {
+    const opened = await searchGroupsScreen.open(async ({ SearchGroupsScreen }) => {
+      await TovuNavigator.push(() => <SearchGroupsScreen />);
+      return true;
+    });
+    // Every visit to the search starts with empty results.
+    if (opened && isMounted()) searchGroupsBloc.add(new ResetGroupSearchEvent());
+  };
+
+  const addGroup = async () => {
+    const group = await openAddGroupScreen();
+    if (group) groupsBloc.add(new GroupsAddEvent(group));
+  };
+
   return (
     <div data-testid="home-screen" style={{ height: '100%' }}>
       <TovuScaffold
@@ -172,9 +183,7 @@ export function HomeScreen() {
         }
         drawer={<HomeDrawer />}
         floatingActionButton={
-          state.status === OperationStatus.successful ? (
-            <TovuFAB title={texts.homeAddGroup} onTap={() => void addGroup()} />
-          ) : undefined
+          shown ? <TovuFAB title={texts.homeAddGroup} onTap={() => void addGroup()} /> : undefined
         }
         padding={0}
         body={
@@ -187,7 +196,7 @@ export function HomeScreen() {
               padding: '3px 9px',
             }}
           >
-            {body}
+            <HomeGroups />
           </div>
         }
       />
