@@ -133,7 +133,12 @@ export async function checkAccessibility(page: Page): Promise<AccessibilityFindi
   const findings: AccessibilityFinding[] = [];
   if (!checked.has(signature)) {
     checked.add(signature);
-    const results = await new AxeBuilder({ page }).withTags(wcagTags).setLegacyMode().analyze();
+    // A screen still leaving (on a loaded machine it may outlast the wait above) fades its colours out.
+    const results = await new AxeBuilder({ page })
+      .withTags(wcagTags)
+      .exclude('.route-layer[data-phase="exiting"]')
+      .setLegacyMode()
+      .analyze();
     for (const rule of results.violations) {
       const nodes = rule.nodes.filter((node) => blocking.has(node.impact ?? '') && !isExcepted(rule, node));
       if (nodes.length === 0) continue;
