@@ -4,11 +4,10 @@ import type { Bloc } from './bloc';
 /** The holder's current state; the view re-renders on every state it emits. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function useBlocState<S>(bloc: Bloc<any, S>): S {
-  // A stable subscribe, so React keeps one subscription instead of renewing it at every render.
-  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
-  const read = () => bloc.state;
-  return useSyncExternalStore(subscribe, read, read);
+  return useBlocSelector(bloc, whole);
 }
+
+const whole = <S>(state: S): S => state;
 
 /**
  * One value picked from the holder's state; the view re-renders only when that value changes
@@ -19,6 +18,7 @@ export function useBlocSelector<S, T>(
   bloc: Bloc<any, S>,
   select: (state: S) => T,
 ): T {
+  // A stable subscribe, so React keeps one subscription instead of renewing it at every render.
   const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
   const read = () => select(bloc.state);
   return useSyncExternalStore(subscribe, read, read);
