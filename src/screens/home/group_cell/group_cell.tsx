@@ -15,10 +15,6 @@ import './group_cell.css';
 /** The height of a cell with its margins, for lists that reserve room for cells not drawn. */
 export const groupCellExtent = 78 + 2 * 6;
 
-// The material "group" icon as a plain drawing: a list draws it once per row while it scrolls.
-const groupIconPath =
-  'M16 11c1.66 0 2.99-1.34 2.99-3S17.66 5 16 5s-3 1.34-3 3 1.34 3 3 3m-8 0c1.66 0 2.99-1.34 2.99-3S9.66 5 8 5 5 6.34 5 8s1.34 3 3 3m0 2c-2.33 0-7 1.17-7 3.5V19h14v-2.5c0-2.33-4.67-3.5-7-3.5m8 0c-.29 0-.62.02-.97.05 1.16.84 1.97 1.97 1.97 3.45V19h6v-2.5c0-2.33-4.67-3.5-7-3.5';
-
 export interface GroupCellProps {
   group: GroupDataModel;
   onTap: () => void;
@@ -78,11 +74,11 @@ export function GroupCell({ group, onTap }: GroupCellProps) {
                 </span>
               </span>
               <span data-testid="group-member-count" className="group-cell-members">
-                <span>{TovuStringHelper.translateDigits(locale, String(group.memberCount))}</span>
+                {TovuStringHelper.translateDigits(locale, String(group.memberCount))}
               </span>
-              <svg className="group-cell-icon" viewBox="0 0 24 24" aria-hidden>
-                <path d={groupIconPath} />
-              </svg>
+              {/* The material "group" icon, a box masked by one shared picture: an inline drawing of its
+                  own costs each row a parse and a layout of its path while the list scrolls. */}
+              <span className="group-cell-icon" aria-hidden />
             </div>
           </div>
         </div>
