@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StringNullExtension } from '@core/extensions/string_extensions';
 import { useAppState } from '@/app/app_state_holder';
 import { kitImages } from './kit_images';
@@ -45,15 +45,15 @@ function Placeholder({
   padding: number;
   color: string;
 }) {
-  const fill: CSSProperties = { position: 'absolute', inset: padding };
   if (!tinted) {
     return (
       <img
         src={asset}
         alt=""
         data-placeholder=""
+        className="tovu-avatar-fill"
         style={{
-          ...fill,
+          inset: padding,
           width: `calc(100% - ${2 * padding}px)`,
           height: `calc(100% - ${2 * padding}px)`,
           objectFit: 'contain',
@@ -64,7 +64,7 @@ function Placeholder({
   return (
     <span
       data-placeholder=""
-      className={`tovu-avatar-tint ${maskClass(asset)}`}
+      className={`tovu-avatar-fill ${maskClass(asset)}`}
       style={{ inset: padding, backgroundColor: color }}
     />
   );
