@@ -61,7 +61,9 @@ test.describe('splash and intro slides', () => {
     await expect(splash).toBeVisible();
     await page.clock.runFor(2900);
     await expect(splash).toBeVisible();
-    await expect(intro(page)).toHaveCount(0);
+    // The intro may already be built, hidden, so that it shows at once when the pause ends.
+    await expect(intro(page)).toBeHidden();
+    await page.screenshot({ path: 'test-results/splash-before-intro.png' });
     await page.clock.runFor(100);
     await releaseClock(page);
     await expect(intro(page)).toBeVisible();

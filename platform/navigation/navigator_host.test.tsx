@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { attachBackButton } from './back_button';
 import { heroTransitionName, useHeroName } from './hero';
@@ -77,6 +78,56 @@ describe('NavigatorHost', () => {
     expect(isMounted()).toBe(true);
     act(() => void stack.pop());
     expect(isMounted()).toBe(false);
+  });
+
+  it('builds a prepared page hidden, shows that same page when it is pushed, and lets go of it otherwise', async () => {
+    vi.useFakeTimers();
+    try {
+      const stack = new RouteStack();
+      let builds = 0;
+      let effects = 0;
+      function Next() {
+        builds++;
+        useEffect(() => void effects++, []);
+        return <Page name="next" />;
+      }
+      const next = () => <Next />;
+      render(<NavigatorHost stack={stack} backButton={false} initial={() => <Page name="splash" />} />);
+      act(() => stack.prepare(next));
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      const built = screen.getByText('next');
+      expect(built).not.toBeVisible();
+      expect(built.closest('.route-layer')).toHaveAttribute('inert');
+      expect(effects).toBe(0);
+      expect(stack.activeRoutes).toHaveLength(1);
+      const buildsAhead = builds;
+
+      let result!: Promise<unknown>;
+      act(() => void (result = stack.pushReplacement(next, { transition: 'fade' })));
+      expect(screen.getByText('next')).toBe(built);
+      expect(built).toBeVisible();
+      expect(built.closest('.route-layer')).toHaveAttribute('data-transition', 'fade');
+      expect(effects).toBe(1);
+      expect(builds).toBeLessThanOrEqual(buildsAhead + 1);
+      act(() => vi.advanceTimersByTime(500));
+      expect(screen.queryByText('splash')).toBeNull();
+      expect(built.closest('.route-layer')).not.toHaveAttribute('inert');
+
+      // Anything else pushed lets go of a page built ahead; so does a discard.
+      act(() => stack.prepare(() => <Page name="unused" />));
+      expect(screen.getByText('unused')).not.toBeVisible();
+      act(() => void stack.push(() => <Page name="other" />));
+      expect(screen.queryByText('unused')).toBeNull();
+      const later = () => <Page name="later" />;
+      act(() => stack.prepare(later));
+      act(() => stack.discardPrepared(later));
+      expect(screen.queryByText('later')).toBeNull();
+      // The replaced page's promise is the one its push gave: it completes when a replacement pops it.
+      act(() => void stack.pushReplacement(() => <Page name="last" />));
+      await expect(result).resolves.toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('names a hero only on the top route and only when its tag is shown once', () => {

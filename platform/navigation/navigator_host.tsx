@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Activity,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { attachBackButton } from './back_button';
 import { HeroRegistry, HeroRegistryContext } from './hero';
@@ -44,6 +53,8 @@ export function NavigatorHost({ initial, stack = rootRouteStack, backButton = tr
   const subscribe = useCallback((onChange: () => void) => stack.subscribe(onChange), [stack]);
   const read = () => stack.routes;
   const routes = useSyncExternalStore(subscribe, read, read);
+  const readPrepared = () => stack.prepared;
+  const prepared = useSyncExternalStore(subscribe, readPrepared, readPrepared);
 
   useEffect(() => {
     if (stack.routes.length === 0) stack.push(initial, { transition: 'none' });
@@ -95,15 +106,17 @@ export function NavigatorHost({ initial, stack = rootRouteStack, backButton = tr
         pointerEvents: transitioning ? 'none' : undefined,
       }}
     >
-      {routes.map((route, index) => (
-        <RouteLayer
-          key={route.id}
-          route={route}
-          stack={stack}
-          phase={route.phase}
-          isCurrent={route.id === topId}
-          covered={index < coveredBelow}
-        />
+      {/* One keyed list, the route built ahead last: pushed, it keeps its place and what was built. */}
+      {(prepared ? [...routes, prepared] : routes).map((route, index) => (
+        <Activity key={route.id} mode={route.phase === 'prepared' ? 'hidden' : 'visible'}>
+          <RouteLayer
+            route={route}
+            stack={stack}
+            phase={route.phase}
+            isCurrent={route.id === topId}
+            covered={index < coveredBelow}
+          />
+        </Activity>
       ))}
     </div>
   );

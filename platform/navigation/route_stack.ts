@@ -9,7 +9,8 @@ export interface RouteOptions {
   fullscreenDialog?: boolean;
 }
 
-export type RoutePhase = 'entering' | 'idle' | 'exiting' | 'replaced';
+/** `prepared`: built ahead, hidden, not on the stack yet (see `RouteStack.prepare`). */
+export type RoutePhase = 'prepared' | 'entering' | 'idle' | 'exiting' | 'replaced';
 
 export interface RouteEntry {
   readonly id: number;
@@ -49,6 +50,7 @@ export class RouteStack {
   #listeners = new Set<Listener>();
   #runner: CommitRunner = (apply) => apply();
   #snapshot: readonly RouteEntry[] = [];
+  #prepared: { entry: RouteEntry; result: Promise<unknown> } | null = null;
 
   /** Every listed route, leaving ones included, bottom first. */
   get routes(): readonly RouteEntry[] {
@@ -66,6 +68,30 @@ export class RouteStack {
 
   get canPop(): boolean {
     return this.activeRoutes.length > 1;
+  }
+
+  /** The route built ahead, if any: drawn hidden and inert until it is pushed. */
+  get prepared(): RouteEntry | undefined {
+    return this.#prepared?.entry;
+  }
+
+  /**
+   * Builds a route ahead of its push, hidden: pushing `build` itself (the same function) later shows
+   * what was built instead of building it then. One at a time; any other push lets go of it.
+   */
+  prepare(build: () => ReactNode): void {
+    if (this.#prepared?.entry.build === build) return;
+    const { entry, result } = this.#makeEntry(build, {});
+    entry.phase = 'prepared';
+    this.#prepared = { entry, result };
+    this.#notify();
+  }
+
+  /** Lets go of the route built ahead with `build`, if it is still waiting. */
+  discardPrepared(build: () => ReactNode): void {
+    if (this.#prepared?.entry.build !== build) return;
+    this.#prepared = null;
+    this.#notify();
   }
 
   isActive(id: number): boolean {
@@ -171,10 +197,25 @@ export class RouteStack {
   /** Empties the stack without completing anything (tests only). */
   reset(): void {
     this.#routes = [];
+    this.#prepared = null;
     this.#notify();
   }
 
   #makeEntry<T>(build: () => ReactNode, options: RouteOptions) {
+    const prepared = this.#prepared;
+    if (prepared) {
+      this.#prepared = null;
+      if (prepared.entry.build === build) {
+        // The same entry, so the host keeps what it built.
+        Object.assign(prepared.entry, {
+          kind: options.kind ?? 'page',
+          transition: options.transition ?? 'standard',
+          fullscreenDialog: options.fullscreenDialog ?? false,
+          phase: this.#routes.length === 0 ? 'idle' : 'entering',
+        });
+        return { entry: prepared.entry, result: prepared.result as Promise<T | undefined> };
+      }
+    }
     let resolve!: (value: T | undefined) => void;
     const result = new Promise<T | undefined>((r) => (resolve = r));
     let completed = false;

@@ -37,7 +37,11 @@ function updateReply(appVersion: string, lastStableVersion: string) {
   };
 }
 
-const shown = (testId: string) => screen.queryByTestId(testId) !== null;
+/** On screen: present and not inside a page that is only built ahead (hidden). */
+const shown = (testId: string) => {
+  const element = screen.queryByTestId(testId);
+  return element !== null && element.closest('[data-phase="prepared"]') === null;
+};
 
 beforeEach(() => {
   vi.useFakeTimers();

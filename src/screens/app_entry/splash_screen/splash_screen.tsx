@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { prefersReducedMotion } from '@core/extensions/reduced_motion';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
-import { lazyScreen } from '@platform/navigation/lazy_screen';
+import { lazyScreen, type LazyScreen } from '@platform/navigation/lazy_screen';
 import { useIsMounted, useRouteOrNull } from '@platform/navigation/route_context';
-import type { RouteStack } from '@platform/navigation/route_stack';
+import { rootRouteStack, type RouteStack } from '@platform/navigation/route_stack';
 import { useAppState } from '@/app/app_state_holder';
 import { withOpacity } from '@/app/theme/app_theme';
 import { TovuExceptionHandler } from '@/components/tovu_exception/tovu_exception_handler';
@@ -119,17 +119,52 @@ async function onUserLoginStatus({ wait, isMounted, stack }: StartUpContext): Pr
     );
     return;
   }
-  (readIsFirstTimeEnter() ? introSliderScreen : loginScreen).prefetch();
-  if (!(await wait(loggedOutPauseMs)) || !isMounted()) return;
-  if (readIsFirstTimeEnter()) {
-    const { IntroSliderScreen } = await introSliderScreen.load();
-    if (!isMounted()) return;
-    void TovuNavigator.pushReplacement(() => <IntroSliderScreen />, 'fade', stack);
-  } else {
-    const { LoginScreen } = await loginScreen.load();
-    if (!isMounted()) return;
-    void TovuNavigator.pushReplacement(() => <LoginScreen />, 'fade', stack);
+  const target = stack ?? rootRouteStack;
+  const firstRun = readIsFirstTimeEnter();
+  const ahead = firstRun
+    ? buildAhead(introSliderScreen, ({ IntroSliderScreen }) => <IntroSliderScreen />, target, isMounted)
+    : buildAhead(loginScreen, ({ LoginScreen }) => <LoginScreen />, target, isMounted);
+  if (!(await wait(loggedOutPauseMs)) || !isMounted()) {
+    const built = await ahead;
+    if (built) target.discardPrepared(built);
+    return;
   }
+  // The flag cannot change during the pause but is read again, as the decision reads it after it.
+  const again = readIsFirstTimeEnter();
+  let build = again === firstRun ? await ahead : null;
+  if (!build) {
+    if (again) {
+      const { IntroSliderScreen } = await introSliderScreen.load();
+      build = () => <IntroSliderScreen />;
+    } else {
+      const { LoginScreen } = await loginScreen.load();
+      build = () => <LoginScreen />;
+    }
+  }
+  if (!isMounted()) return;
+  void TovuNavigator.pushReplacement(build, 'fade', stack);
+}
+
+/**
+ * Fetches the screen's code and builds its page on the stack, hidden, while the pause runs: the push
+ * after the pause then only shows it, where building it then would hold the first frame of a slow phone
+ * for a quarter of a second. Null when the code could not be fetched (it is tried again after the pause).
+ */
+async function buildAhead<M>(
+  screen: LazyScreen<M>,
+  page: (module: M) => ReactNode,
+  stack: RouteStack,
+  isMounted: () => boolean,
+): Promise<(() => ReactNode) | null> {
+  let module: M;
+  try {
+    module = await screen.load();
+  } catch {
+    return null;
+  }
+  const build = () => page(module);
+  if (isMounted()) stack.prepare(build);
+  return build;
 }
 
 /**
