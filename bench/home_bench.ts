@@ -9,8 +9,9 @@
 // A throttled page on a shared machine varies by half from one run to the next, the plain list as much as
 // the home list, so 2 and 3 run in rounds, the home list and the plain list in turn, and each verdict is
 // on the median round; every round is printed.
-// Run: node --import tsx bench/home_bench.ts   (HOME_BENCH_TRACE=name keeps the traces of the flings
-// in name.home.json and name.plain.json)
+// Run: node --import tsx bench/home_bench.ts   (HOME_BENCH_TRACE=name keeps the traces of the pages coming
+// in and of the flings in name.pages.json, name.home.json and name.plain.json; HOME_BENCH_ROUNDS=n runs n
+// rounds instead of 3, for a quicker look)
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,8 +29,9 @@ const frameTargetMs = 16.7;
 const loginRuns = 3;
 const scrollListSize = 300;
 const flicks = 8;
-const rounds = 3;
+const rounds = Math.max(1, Math.floor(Number(process.env.HOME_BENCH_ROUNDS)) || 3);
 const password = 'demo1234';
+const traceCategories = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
 
 interface TraceEvent {
   name: string;
@@ -166,9 +168,7 @@ async function fling(
   })()`);
   const box = (await list.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
-  await browser.startTracing(page, {
-    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
-  });
+  await browser.startTracing(page, { categories: traceCategories });
   // Each flick a drag of 60% of the list in 12 moves (about 200 ms), then the fling it starts.
   const x = box.x + box.width / 2;
   const low = box.y + box.height * 0.8;
@@ -220,6 +220,8 @@ async function measureHome(browser: Browser, base: string): Promise<HomeFigures>
     const scroller = list.locator('.tovu-paged-list-scroller');
 
     const throttle = await HeldThrottling.start(page, throttling);
+    const tracePages = process.env.HOME_BENCH_TRACE;
+    if (tracePages) await browser.startTracing(page, { categories: traceCategories });
     await page.evaluate(`(() => {
       window.longTasks = [];
       new PerformanceObserver((entries) => {
@@ -250,6 +252,7 @@ async function measureHome(browser: Browser, base: string): Promise<HomeFigures>
     await page.evaluate(
       'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))',
     );
+    if (tracePages) writeFileSync(`${tracePages}.pages.json`, await browser.stopTracing());
     const longTasks = (await page.evaluate('window.longTasks')) as number[];
     const groups = Number(await list.getAttribute('data-count'));
     await scroller.evaluate((element) => element.scrollTo(0, 0));

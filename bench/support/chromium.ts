@@ -19,7 +19,9 @@ export async function openLoginScreen(page: Page, url: string): Promise<void> {
   if (await intro.isVisible()) {
     for (let index = 0; index < 4; index++) {
       await page.waitForSelector(`[data-testid="intro-slider-screen"][data-page="${index}"]`);
-      await page.getByTestId('intro-next-button').click();
+      // Tapped, as on a phone: a click leaves a mouse over the page, and the browser then sends mouse
+      // events to whatever scrolls under it and works out its hover state on every frame of a fling.
+      await page.getByTestId('intro-next-button').tap();
     }
   }
   await login.waitFor();
