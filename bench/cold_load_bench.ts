@@ -108,17 +108,26 @@ async function coldLoad(page: Page, url: string, selector: string): Promise<Load
   const load = (await page.evaluate(`(() => ({
     firstPaint: window.coldLoad.firstPaint,
     ready: window.coldLoad.ready,
-    // The largest paint up to the moment the form accepts input.
-    largestPaint: Math.max(...window.coldLoad.largest.filter((time) => time <= window.coldLoad.ready)),
+    // The largest paint up to the frame that shows the form, which the screen shows up to a frame
+    // interval after the task that marks it.
+    largest: window.coldLoad.largest.filter((time) => time <= window.coldLoad.ready + ${1000 / 60}),
     resources: performance.getEntriesByType('resource').map((entry) => ({
       path: new URL(entry.name).pathname,
       bytes: entry.encodedBodySize,
       end: entry.responseEnd,
     })),
-  }))()`)) as Omit<Load, 'resources'> & { resources: Omit<Resource, 'kind'>[] };
+  }))()`)) as Omit<Load, 'resources' | 'largestPaint'> & {
+    largest: number[];
+    resources: Omit<Resource, 'kind'>[];
+  };
   await throttle.finish(`  ${new URL(url).port} load`);
   await session.detach();
-  return { ...load, resources: load.resources.map((entry) => ({ ...entry, kind: kindOf(entry.path) })) };
+  if (load.largest.length === 0) throw new Error(`${url}: no largest paint by the frame that shows the form`);
+  return {
+    ...load,
+    largestPaint: Math.max(...load.largest),
+    resources: load.resources.map((entry) => ({ ...entry, kind: kindOf(entry.path) })),
+  };
 }
 
 interface Figures {
