@@ -94,14 +94,21 @@ async function settle(page: Page): Promise<void> {
       { timeout: 3000 },
     )
     .catch(() => undefined);
+  // An entrance can begin after the others are finished (content a transition mounts a frame later), so
+  // this goes on until a pass finds none running, five passes at most.
   await page.evaluate(async () => {
-    for (const animation of document.getAnimations()) {
-      const end = animation.effect?.getComputedTiming().endTime;
-      if (animation.playState === 'running' && typeof end === 'number' && Number.isFinite(end)) {
-        animation.finish();
+    for (let pass = 0; pass < 5; pass++) {
+      let finished = 0;
+      for (const animation of document.getAnimations()) {
+        const end = animation.effect?.getComputedTiming().endTime;
+        if (animation.playState === 'running' && typeof end === 'number' && Number.isFinite(end)) {
+          animation.finish();
+          finished++;
+        }
       }
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      if (finished === 0) return;
     }
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   });
 }
 
