@@ -122,11 +122,12 @@ async function coldLoad(page: Page, url: string, selector: string): Promise<Load
   };
   await throttle.finish(`  ${new URL(url).port} load`);
   await session.detach();
-  if (load.largest.length === 0) throw new Error(`${url}: no largest paint by the frame that shows the form`);
+  const { largest, resources, ...times } = load;
+  if (largest.length === 0) throw new Error(`${url}: no largest paint by the frame that shows the form`);
   return {
-    ...load,
-    largestPaint: Math.max(...load.largest),
-    resources: load.resources.map((entry) => ({ ...entry, kind: kindOf(entry.path) })),
+    ...times,
+    largestPaint: Math.max(...largest),
+    resources: resources.map((entry) => ({ ...entry, kind: kindOf(entry.path) })),
   };
 }
 
