@@ -72,3 +72,22 @@ export async function scrollListToEnd(page: Page, list: Locator): Promise<void> 
   }
   expect(await atEnd(), 'the end of the list was not reached').toBe(true);
 }
+
+/**
+ * A finger's tap at the middle of what `target` shows now. Unlike `locator.click()` it neither waits for the
+ * target to hold still nor focuses it first: whatever moves under the finger between press and lift, or
+ * takes the press on the way, shows here as it does on a phone.
+ */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  await screensSettled(page);
+  await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the tapped element has no box');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const viewport = page.viewportSize();
+  if (viewport && (x < 0 || y < 0 || x > viewport.width || y > viewport.height)) {
+    throw new Error(`the tapped element's middle (${x}, ${y}) is off the screen`);
+  }
+  await page.touchscreen.tap(x, y);
+}
