@@ -6,7 +6,7 @@ import { ApiError, accessDenied, invalidInputs, unauthenticated } from './api_er
 import { addSecurityHeaders, serveApp, type AppOrigins } from './app_files.ts';
 import { Clock } from './clock.ts';
 import { openDatabase } from './database.ts';
-import { Fields } from './fields.ts';
+import { Fields, decodeUtf8, parseFormEncoded } from './fields.ts';
 import { DEFAULT_TIMINGS, MAX_FIELD_BYTES, MAX_IMAGE_BYTES, type Timings } from './limits.ts';
 import type { CodeSender, OpReply, ServerContext, Session } from './operation.ts';
 import { OPERATIONS } from './operations.ts';
@@ -44,6 +44,11 @@ const NO_LOGIN_NEEDED = new Set([
   'readTicketCategoryList',
   'getLastUpdateInformation',
 ]);
+
+/** A form-encoded body, decoded with the query. */
+class FormBody {
+  constructor(readonly bytes: Buffer) {}
+}
 
 interface ParsedRequest {
   fields: Fields;
@@ -90,18 +95,22 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     (request, body, done) =>
       body === '' ? done(null, undefined) : jsonParser(request, body as string, done),
   );
-  // Operations that carry a password or a code send their fields as a form-encoded body.
+  // Operations that carry a password or a code send their fields as a form-encoded body. Its bytes are
+  // decoded with the fields, so that bytes that are no UTF-8 are refused rather than replaced.
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: 1 << 20 },
-    (_request, body, done) => done(null, new URLSearchParams(body as string)),
+    { parseAs: 'buffer', bodyLimit: 1 << 20 },
+    (_request, body, done) => done(null, new FormBody(body as Buffer)),
   );
   app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: 1 << 20 }, (_request, _body, done) =>
     done(null, undefined),
   );
   // Oversized pictures are cut and flagged rather than failing the parse, so they get the usual refusal.
+  // Text parts are handed over as their bytes (one latin1 character each) and decoded here, so that a
+  // part that is no UTF-8 is refused rather than given U+FFFD.
   await app.register(fastifyMultipart, {
     throwFileSizeLimit: false,
+    defCharset: 'latin1',
     limits: {
       fieldNameSize: 100,
       fieldSize: MAX_FIELD_BYTES,
@@ -238,6 +247,16 @@ function actingUser(ctx: ServerContext, id: number, sessionUserId: number): User
   return user;
 }
 
+/**
+ * The UTF-8 text of a multipart text part handed over as latin1. A part that names a charset of its own
+ * was decoded by it; one that gave characters beyond latin1 is refused rather than guessed at.
+ */
+function textOfPart(binary: string): string {
+  if (/^\p{ASCII}*$/u.test(binary)) return binary;
+  if (/[\u0100-\uffff]/.test(binary)) throw invalidInputs();
+  return decodeUtf8(Buffer.from(binary, 'latin1'));
+}
+
 function authKind(header: string | undefined): RecordedRequest['auth'] {
   if (!header) return 'missing';
   return /^Bearer\s+null$/i.test(header) ? 'null' : 'token';
@@ -266,14 +285,15 @@ async function readRequest(request: FastifyRequest, op: string): Promise<ParsedR
   const query = request.url.indexOf('?');
   if (query >= 0) {
     entry.form = 'query';
-    for (const [name, value] of new URLSearchParams(request.url.slice(query + 1))) {
+    // Node refuses a request line that is not ASCII, so each character is one byte.
+    for (const [name, value] of parseFormEncoded(Buffer.from(request.url.slice(query + 1), 'latin1'))) {
       fields.addValue(name, value);
       note(name, value);
     }
   }
-  if (request.body instanceof URLSearchParams) {
+  if (request.body instanceof FormBody) {
     entry.form = 'body';
-    for (const [name, value] of request.body) {
+    for (const [name, value] of parseFormEncoded(request.body.bytes)) {
       fields.addValue(name, value);
       note(name, value);
     }
@@ -294,7 +314,7 @@ async function readRequest(request: FastifyRequest, op: string): Promise<ParsedR
             size: bytes.length,
           });
         } else {
-          const text = typeof part.value === 'string' ? part.value : '';
+          const text = typeof part.value === 'string' ? textOfPart(part.value) : '';
           fields.addValue(part.fieldname, text, part.valueTruncated || typeof part.value !== 'string');
           note(part.fieldname, text);
         }

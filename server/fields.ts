@@ -9,7 +9,58 @@ export interface UploadedFile {
   truncated: boolean;
 }
 
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+const STRICT_UTF8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+/** Bytes as text; bytes that are not well-formed UTF-8 are refused, never replaced by U+FFFD. */
+export function decodeUtf8(bytes: Uint8Array): string {
+  try {
+    return STRICT_UTF8.decode(bytes);
+  } catch {
+    throw invalidInputs();
+  }
+}
+
+const isHexDigit = (b: number | undefined) =>
+  b !== undefined && ((b >= 0x30 && b <= 0x39) || (b >= 0x41 && b <= 0x46) || (b >= 0x61 && b <= 0x66));
+
+/** One name or value of a form-encoded text: "+" is a blank, "%XX" a byte, and the bytes UTF-8. */
+function decodeFormComponent(bytes: Uint8Array): string {
+  const out = new Uint8Array(bytes.length);
+  let n = 0;
+  for (let i = 0; i < bytes.length; i++) {
+    const b = bytes[i]!;
+    if (b === 0x2b) {
+      out[n++] = 0x20;
+    } else if (b === 0x25 && isHexDigit(bytes[i + 1]) && isHexDigit(bytes[i + 2])) {
+      out[n++] = Number.parseInt(String.fromCharCode(bytes[i + 1]!, bytes[i + 2]!), 16);
+      i += 2;
+    } else {
+      out[n++] = b;
+    }
+  }
+  return decodeUtf8(out.subarray(0, n));
+}
+
+/**
+ * The pairs of a query or a form body, read as URLSearchParams reads them, except that a name or value
+ * whose bytes are not well-formed UTF-8 is refused with "invalid inputs".
+ */
+export function parseFormEncoded(bytes: Uint8Array): [string, string][] {
+  const pairs: [string, string][] = [];
+  for (let start = 0; start <= bytes.length;) {
+    let end = bytes.indexOf(0x26, start);
+    if (end < 0) end = bytes.length;
+    if (end > start) {
+      const piece = bytes.subarray(start, end);
+      const equals = piece.indexOf(0x3d);
+      const name = equals < 0 ? piece : piece.subarray(0, equals);
+      const value = equals < 0 ? piece.subarray(piece.length) : piece.subarray(equals + 1);
+      pairs.push([decodeFormComponent(name), decodeFormComponent(value)]);
+    }
+    start = end + 1;
+  }
+  return pairs;
+}
 
 /** The fields of one request, from its query and its multipart body; an empty value counts as absent. */
 export class Fields {
@@ -38,7 +89,6 @@ export class Fields {
     if (!list) return undefined;
     if (list.length !== 1) throw invalidInputs();
     const value = list[0]!;
-    if (LONE_SURROGATE.test(value)) throw invalidInputs();
     return value === '' ? undefined : value;
   }
 
@@ -111,17 +161,22 @@ export function checkPhone(value: string): string {
   return value;
 }
 
-// Control characters never belong in names; line breaks and tabs are fine in longer texts.
+// Control characters (C0, DEL and C1) never belong in names; line breaks and tabs are fine in longer texts.
 // eslint-disable-next-line no-control-regex
-const CONTROL_SINGLE_LINE = /[\u0000-\u001f\u007f]/;
+const CONTROL_SINGLE_LINE = /[\u0000-\u001f\u007f-\u009f]/;
 // eslint-disable-next-line no-control-regex
-const CONTROL_MULTI_LINE = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
+const CONTROL_MULTI_LINE = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/;
+// Embeddings, overrides and isolates turn the direction of what follows them, so a name holding one can
+// show as another name ("Home \u202Eevil" as "Home live"). Longer texts keep them: the app shows every
+// text a user wrote isolated, so their effect ends where the text ends.
+const DIRECTION_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/;
 
 /** A text trimmed at both ends, its length (in UTF-16 units, as the client counts) within the bounds. */
 export function checkText(value: string, min: number, max: number, multiLine = false): string {
   const text = value.trim();
   if (text.length < min || text.length > max) throw invalidInputs();
   if ((multiLine ? CONTROL_MULTI_LINE : CONTROL_SINGLE_LINE).test(text)) throw invalidInputs();
+  if (!multiLine && DIRECTION_CONTROLS.test(text)) throw invalidInputs();
   return text;
 }
 
