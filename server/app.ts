@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { ApiError, accessDenied, invalidInputs, unauthenticated } from './api_error.ts';
 import { addSecurityHeaders, serveApp, type AppOrigins } from './app_files.ts';
 import { Clock } from './clock.ts';
+import { exactJson } from './exact_json.ts';
 import { openDatabase } from './database.ts';
 import { Fields, decodeUtf8, parseFormEncoded } from './fields.ts';
 import { DEFAULT_TIMINGS, MAX_FIELD_BYTES, MAX_IMAGE_BYTES, type Timings } from './limits.ts';
@@ -85,6 +86,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const app = Fastify({ logger: false, forceCloseConnections: true, routerOptions: { maxParamLength: 120 } });
   app.addHook('onClose', async () => ctx.db.close());
   addSecurityHeaders(app, options);
+  app.setReplySerializer((payload) => exactJson(payload) ?? 'null');
 
   // Query-form operations arrive as JSON posts with an empty body; bodies of unknown types are read and ignored.
   const jsonParser = app.getDefaultJsonParser('error', 'error');

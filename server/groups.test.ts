@@ -546,6 +546,46 @@ describe('readGroupReports', () => {
     expect(reply.body).toEqual({ message: key });
   });
 
+  // The app writes every period as Jalali dates, which begin with the year -61 (1 Farvardin -61 is
+  // 20 March 560); from 5 Farvardin 1404 that is 1,465 years back.
+  it.each([
+    ['daily', 100_000, 100_001],
+    ['weekly', 76_440, 76_441],
+    ['monthly', 17_580, 17_581],
+    ['yearly', 1_465, 1_466],
+  ])('pages a %s report back to period %i and refuses %i', async (frame, last, refused) => {
+    const groupId = await reportGroup();
+    const keys = Object.keys(expectOk(await report(groupId, frame, last)).body.data.chart_data);
+    expect(Number(keys[0])).toBeGreaterThanOrEqual(Date.UTC(560, 2, 20) - TZ);
+    expect((await report(groupId, frame, refused)).body).toEqual({ message: 'invalid inputs' });
+  });
+
+  it('sums beyond 2^53 exactly, as the running sum does', async () => {
+    expectOk(await server.control('POST', 'clock', { nowMs: NOW }));
+    // Odd prices near the largest one, so that a sum kept as a double rounds past 2^53.
+    const payments = Array.from({ length: 9_100 }, (_, i) => ({
+      creator: i % 2 === 0 ? 'demo' : 'ali',
+      price: 999_999_999_999 - (i % 10),
+      minutes_ago: 1 + (i % 600),
+    }));
+    const sum = (list: typeof payments) => list.reduce((total, p) => total + BigInt(p.price), 0n).toString();
+    const exact = sum(payments);
+    const mine = sum(payments.filter((p) => p.creator === 'demo'));
+    expect(exact).not.toBe(String(payments.reduce((total, p) => total + p.price, 0)));
+    const { groups } = await server.fixture({
+      groups: [{ owner: 'demo', time_frame_type: 'yearly', members: [{ user_name: 'ali' }], payments }],
+    });
+    const reply = expectOk(await report(groups[0]!.id, 'yearly'));
+    expect(reply.text).toContain(`"group_payment_sum":${exact}`);
+    expect(reply.text).toContain(`"user_payment_sum":${mine}`);
+    // Every payment lies in the first month: its bucket holds the whole sum.
+    expect(reply.text).toContain(`"user_payments_sum":${mine},"group_payments_sum":${exact}`);
+    const [group] = expectOk(
+      await server.query('readGroupList', { operator_id: demo.id, last_pivot_id: 0 }, demo.token),
+    ).body.data;
+    expect(group.payments_till_time_frame_start_sum_price).toBe(exact);
+  });
+
   it('refuses outsiders and unknown groups', async () => {
     const groupId = await reportGroup();
     const sara = await server.login('sara');

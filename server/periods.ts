@@ -55,8 +55,22 @@ const weekStartDay = 6;
 const range = (start: number, count: number, step: number): number[] =>
   Array.from({ length: count }, (_, i) => start + i * step);
 
-/** The period `back` periods before the current one (0 = the current one), at the given UTC offset. */
+/** The first year of the Jalali calendar's conversion; the app writes every period as Jalali dates. */
+export const FIRST_JALALI_YEAR = -61;
+
+/**
+ * The period `back` periods before the current one (0 = the current one), at the given UTC offset. A
+ * period that begins before the first Jalali year is a RangeError.
+ */
 export function periodOf(now: number, tzSec: number, frame: TimeFrame, back: number): Period {
+  const period = periodFrom(now, tzSec, frame, back);
+  if (!(period.start >= monthStart(FIRST_JALALI_YEAR, 1, tzSec))) {
+    throw new RangeError(`The period begins before the Jalali year ${FIRST_JALALI_YEAR}.`);
+  }
+  return period;
+}
+
+function periodFrom(now: number, tzSec: number, frame: TimeFrame, back: number): Period {
   const local = toLocal(now, tzSec);
   const today = fromLocal(local.y, local.m, local.d, tzSec);
   switch (frame) {

@@ -9,6 +9,8 @@ import type { Fixture, FixtureResult } from './seed.ts';
 export interface Reply {
   status: number;
   body: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  /** The body as it came, for what JSON.parse would round (integers above 2^53). */
+  text: string;
   headers: Headers;
 }
 
@@ -146,7 +148,7 @@ async function read(res: Response): Promise<Reply> {
   const text = await res.text();
   let body: unknown = text;
   if ((res.headers.get('content-type') ?? '').includes('json') && text !== '') body = JSON.parse(text);
-  return { status: res.status, body, headers: res.headers };
+  return { status: res.status, body, text, headers: res.headers };
 }
 
 export function expectOk(reply: Reply): Reply {

@@ -331,7 +331,6 @@ const readGroupReports: Operation = {
     } catch {
       throw invalidInputs();
     }
-    if (!Number.isFinite(period.start)) throw invalidInputs();
     const payments = db
       .prepare(
         'SELECT creator_id, price, create_date_time FROM payments WHERE group_id = ? AND create_date_time >= ? AND create_date_time < ?',
@@ -340,22 +339,24 @@ const readGroupReports: Operation = {
       PaymentRow,
       'creator_id' | 'price' | 'create_date_time'
     >[];
-    const chart = period.buckets.map(() => ({ user_payments_sum: 0, group_payments_sum: 0 }));
+    // Sums can pass 2^53 (prices go up to 10^12), so they are added as bigint and sent as exact integers.
+    const chart = period.buckets.map(() => ({ user_payments_sum: 0n, group_payments_sum: 0n }));
     const totals = {
-      user_payment_sum: 0,
-      group_payment_sum: 0,
+      user_payment_sum: 0n,
+      group_payment_sum: 0n,
       user_payment_count: 0,
       group_payment_count: 0,
     };
     for (const payment of payments) {
       const mine = payment.creator_id === actor.id;
+      const price = BigInt(payment.price);
       const entry = chart[bucketIndex(period, payment.create_date_time)]!;
-      entry.group_payments_sum += payment.price;
-      totals.group_payment_sum += payment.price;
+      entry.group_payments_sum += price;
+      totals.group_payment_sum += price;
       totals.group_payment_count += 1;
       if (mine) {
-        entry.user_payments_sum += payment.price;
-        totals.user_payment_sum += payment.price;
+        entry.user_payments_sum += price;
+        totals.user_payment_sum += price;
         totals.user_payment_count += 1;
       }
     }
