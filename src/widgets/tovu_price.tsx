@@ -7,7 +7,8 @@ import { MoneyUnitHelper } from '@/logic/money_unit_helper/money_unit_helper';
 import { TovuText } from './tovu_text';
 
 export interface TovuPriceProps {
-  amount: number;
+  /** A bigint shows every digit of an amount beyond 2^53. */
+  amount: number | bigint;
   moneyUnit: MoneyUnitType;
   amountStyle?: CSSProperties;
   /** Default: `hint` at size 13. */

@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { printClearly } from '@/app/app_const';
 import { TovuException, TovuExceptionCodes } from '@/components/tovu_exception/tovu_exception';
 import { AppBuildConfig } from '@/consts/app_build_config';
+import { parseJsonExact } from './exact_json';
 import { TovuAPITokenHandler } from './tovu_api_token_handler';
 import { httpAdapter } from './tovu_http_adapter';
 import { attachLoggingInterceptor } from './tovu_http_logging_interceptor';
@@ -34,10 +35,11 @@ function declaresJson(contentType: unknown): boolean {
 /**
  * A body that claims JSON but is none is a failed read, reported like a transport failure. The parser's
  * own message quotes the body, which may carry a token or a phone number, so it is not passed on.
+ * Integers beyond 2^53 (the sums of a report) are read exactly, as bigints.
  */
 function parseJson(text: string): unknown {
   try {
-    return JSON.parse(text);
+    return parseJsonExact(text);
   } catch {
     throw new SyntaxError('The reply declares JSON but its body is not JSON');
   }

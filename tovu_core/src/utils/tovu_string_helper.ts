@@ -54,18 +54,24 @@ export class TovuStringHelper {
   /**
    * The amount with the pattern "#,###" under the language's conventions: groups of three, no fraction,
    * zero as one zero digit. Languages other than "fa" and "ar" use the English conventions. Amounts are
-   * whole numbers; a fraction is rounded away and a value that is not a finite number shows as zero.
+   * whole numbers; a fraction is rounded away and a value that is not a finite number shows as zero. A
+   * bigint shows every digit.
    */
-  static toCurrencyValue(amount: number, languageCode: string): string {
+  static toCurrencyValue(amount: number | bigint, languageCode: string): string {
     const symbols = numberSymbols[languageCode] ?? latinSymbols;
-    const rounded = Math.round(Math.abs(amount));
-    // BigInt prints large amounts in full, where Number would switch to exponent notation.
-    const plain = Number.isFinite(rounded) ? BigInt(rounded).toString() : '0';
+    let plain: string;
+    if (typeof amount === 'bigint') {
+      plain = (amount < 0n ? -amount : amount).toString();
+    } else {
+      const rounded = Math.round(Math.abs(amount));
+      // BigInt prints large amounts in full, where Number would switch to exponent notation.
+      plain = Number.isFinite(rounded) ? BigInt(rounded).toString() : '0';
+    }
     let grouped = '';
     for (let i = 0; i < plain.length; i++) {
       if (i > 0 && (plain.length - i) % 3 === 0) grouped += symbols.groupSeparator;
       grouped += symbols.digits[plain.charCodeAt(i) - latinZero]!;
     }
-    return amount < 0 && rounded !== 0 ? symbols.minusSign + grouped : grouped;
+    return amount < 0 && plain !== '0' ? symbols.minusSign + grouped : grouped;
   }
 }

@@ -25,6 +25,25 @@ describe('GroupReportDataModel.fromJson', () => {
     ]);
   });
 
+  it('keeps a sum beyond 2^53 exactly; a chart entry reads as the nearest number', () => {
+    const report = GroupReportDataModel.fromJson({
+      user_payment_sum: 4_549_999_999_974_975,
+      group_payment_sum: 9_099_999_999_949_951n,
+      user_payment_count: 4550,
+      group_payment_count: 9100,
+      chart_data: { '1700000000000': { user_payments_sum: 12, group_payments_sum: 9_099_999_999_949_951n } },
+    });
+    expect(report).toMatchObject({
+      userPaymentSum: 4_549_999_999_974_975,
+      groupPaymentSum: 9_099_999_999_949_951n,
+      userPaymentCount: 4550,
+    });
+    expect(report.chartData[0]).toMatchObject({
+      userPaymentsSum: 12,
+      groupPaymentsSum: Number(9_099_999_999_949_951n),
+    });
+  });
+
   it('without "chart_data" has no chart and -1 for what is missing', () => {
     expect({ ...GroupReportDataModel.fromJson({ user_payment_sum: 3 }) }).toEqual({
       userPaymentSum: 3,

@@ -1,7 +1,7 @@
 import { isJsonObject } from '@core/tovu_foundation/tovu_type_utils';
 import { TovuDateTimeUtils } from '@core/utils/tovu_date_time_utils';
 import { requireObject } from '@/sal/sal_core/utils/sal_common_utils';
-import { parseDecimalInteger, readInt } from '@/sal/sal_core/utils/json_reading_rules';
+import { parseDecimalInteger, readExactInt, readInt } from '@/sal/sal_core/utils/json_reading_rules';
 
 export interface GroupChartDataModelFields {
   readonly userPaymentsSum: number;
@@ -33,8 +33,9 @@ export class GroupChartDataModel implements GroupChartDataModelFields {
 }
 
 export interface GroupReportDataModelFields {
-  readonly userPaymentSum: number;
-  readonly groupPaymentSum: number;
+  /** Sums are exact: a bigint beyond 2^53. */
+  readonly userPaymentSum: number | bigint;
+  readonly groupPaymentSum: number | bigint;
   readonly userPaymentCount: number;
   readonly groupPaymentCount: number;
   readonly chartData: readonly GroupChartDataModel[];
@@ -42,8 +43,8 @@ export interface GroupReportDataModelFields {
 
 /** A group's report for one period. */
 export class GroupReportDataModel implements GroupReportDataModelFields {
-  readonly userPaymentSum: number;
-  readonly groupPaymentSum: number;
+  readonly userPaymentSum: number | bigint;
+  readonly groupPaymentSum: number | bigint;
   readonly userPaymentCount: number;
   readonly groupPaymentCount: number;
   readonly chartData: readonly GroupChartDataModel[];
@@ -63,8 +64,8 @@ export class GroupReportDataModel implements GroupReportDataModelFields {
     // and bucket starts in ms since the epoch are far above the largest index.
     const entries = isJsonObject(chart) ? Object.entries(chart) : [];
     return new GroupReportDataModel({
-      userPaymentSum: readInt(json['user_payment_sum'], -1),
-      groupPaymentSum: readInt(json['group_payment_sum'], -1),
+      userPaymentSum: readExactInt(json['user_payment_sum'], -1),
+      groupPaymentSum: readExactInt(json['group_payment_sum'], -1),
       userPaymentCount: readInt(json['user_payment_count'], -1),
       groupPaymentCount: readInt(json['group_payment_count'], -1),
       chartData: entries.map(([key, entry]) => GroupChartDataModel.fromEntry(key, entry)),

@@ -6,8 +6,18 @@ import { ReplyReadError, SALCommonUtils, type JsonObject } from './sal_common_ut
 
 // The reading rules that every data model applies to one field of a reply.
 
-/** The value when it is a JSON integer (a fractional number is not), else the default. */
+/**
+ * The value when it is a JSON integer (a fractional number is not), else the default. An integer beyond
+ * 2^53 reads as the nearest number.
+ */
 export function readInt(value: unknown, fallback: number): number {
+  if (typeof value === 'bigint') return Number(value);
+  return isInt(value) ? value : fallback;
+}
+
+/** The value when it is a JSON integer, exactly: a bigint beyond 2^53; else the default. */
+export function readExactInt(value: unknown, fallback: number): number | bigint {
+  if (typeof value === 'bigint') return value;
   return isInt(value) ? value : fallback;
 }
 

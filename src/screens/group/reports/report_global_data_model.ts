@@ -3,8 +3,9 @@ import type { Equatable } from '@platform/bloc/equatable';
 /** The totals of one report period. */
 export class ReportGlobalDataModel implements Equatable {
   constructor(
-    readonly userPaymentSum = 0,
-    readonly groupPaymentSum = 0,
+    /** Sums are exact: a bigint beyond 2^53. */
+    readonly userPaymentSum: number | bigint = 0,
+    readonly groupPaymentSum: number | bigint = 0,
     readonly userPaymentCount = 0,
     readonly groupPaymentCount = 0,
   ) {}

@@ -48,6 +48,19 @@ describe('ReportsScreen', () => {
     expect(screen.getByRole('radio', { name: 'Monthly' })).toHaveAttribute('aria-checked', 'true');
   });
 
+  it('shows sums beyond 2^53 to the unit', async () => {
+    // JSON.parse would read the sum of all as 9099999999949952.
+    const data = `{"user_payment_sum":4549999999974975,"group_payment_sum":9099999999949951,"user_payment_count":4550,"group_payment_count":9100,"chart_data":{}}`;
+    backend
+      .server()
+      .on('readGroupReports', { rawText: `{"message":"ok","data":${data}}`, contentType: 'application/json' });
+    const page = await open('yearly');
+    await waitFor(() => expect(page).toHaveAttribute('data-status', 'successful'));
+    expect(screen.getByTestId('report-totals')).toHaveTextContent('4,549,999,999,974,975');
+    expect(screen.getByTestId('report-totals')).toHaveTextContent('9,099,999,999,949,951');
+    expect(screen.getByTestId('report-sum-gauge')).toHaveAttribute('data-value', '50%');
+  });
+
   it('a period without payments gives 0% and the no-data chart', async () => {
     backend.server().on('readGroupReports', { body: report(0, 0) });
     await open();

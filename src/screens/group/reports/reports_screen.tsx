@@ -249,7 +249,11 @@ const TotalPayment = memo(function TotalPayment({
           <TovuPrice amount={totals.groupPaymentSum} moneyUnit={moneyUnit} amountStyle={amountStyle} />
         </LabelledLine>
       </div>
-      <ReportGauge part={totals.userPaymentSum} whole={totals.groupPaymentSum} testId="report-sum-gauge" />
+      <ReportGauge
+        part={Number(totals.userPaymentSum)}
+        whole={Number(totals.groupPaymentSum)}
+        testId="report-sum-gauge"
+      />
     </ReportSection>
   );
 });
