@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -6,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precompressFolder } from '../scripts/precompress.ts';
 import { buildServer } from './app.ts';
+import { contentSecurityPolicy } from './app_files.ts';
 
 // The app's build, the API and the storage share one origin. The build is served with compressed copies
 // by the browser's Accept-Encoding, cached by whether a name carries its content hash, and every reply
@@ -215,5 +217,61 @@ describe('security headers', () => {
     } finally {
       await other.close();
     }
+  });
+});
+
+/** The whole reply to `request` sent as it is on a fresh connection, which the server then closes. */
+async function rawExchange(port: number, request: string | Buffer): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    const socket = connect(port, '127.0.0.1', () => socket.write(request));
+    socket.on('data', (data) => chunks.push(data));
+    socket.on('error', reject);
+    socket.on('close', () => resolve(Buffer.concat(chunks).toString('latin1')));
+  });
+}
+
+describe('replies of the HTTP layer itself', () => {
+  let port = 0;
+  beforeAll(async () => {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const address = app.server.address();
+    port = typeof address === 'object' && address ? address.port : 0;
+  });
+
+  it.each([
+    [
+      'a 20 KB query',
+      `POST /api/readTicketCategoryList?text=${'a'.repeat(20_000)} HTTP/1.1\r\nHost: x\r\n\r\n`,
+      431,
+    ],
+    ['a malformed request line', 'GARBAGE\r\n\r\n', 400],
+    ['a header line without a colon', 'GET / HTTP/1.1\r\nHost: x\r\nNo colon here\r\n\r\n', 400],
+    [
+      'an address that is not ASCII',
+      Buffer.concat([
+        Buffer.from('GET /caf'),
+        Buffer.from([0xc3, 0xa9]),
+        Buffer.from(' HTTP/1.1\r\nHost: x\r\n\r\n'),
+      ]),
+      400,
+    ],
+  ])('answer %s with the security headers and a JSON refusal', async (_what, request, status) => {
+    const reply = await rawExchange(port, request);
+    const [head = '', body] = reply.split('\r\n\r\n');
+    const [statusLine, ...lines] = head.split('\r\n');
+    const headers = new Map(
+      lines.map((line) => [
+        line.slice(0, line.indexOf(':')).toLowerCase(),
+        line.slice(line.indexOf(':') + 1).trim(),
+      ]),
+    );
+    expect(statusLine).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+    expect(headers.get('x-content-type-options')).toBe('nosniff');
+    expect(headers.get('referrer-policy')).toBe('no-referrer');
+    expect(headers.get('content-security-policy')).toBe(contentSecurityPolicy());
+    expect(headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(JSON.parse(body ?? '')).toEqual({ message: 'invalid inputs' });
+    expect(Number(headers.get('content-length'))).toBe(Buffer.byteLength(body ?? ''));
   });
 });

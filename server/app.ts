@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { ApiError, accessDenied, invalidInputs, unauthenticated } from './api_error.ts';
-import { addSecurityHeaders, serveApp, type AppOrigins } from './app_files.ts';
+import { addSecurityHeaders, clientErrorReply, serveApp, type AppOrigins } from './app_files.ts';
 import { Clock } from './clock.ts';
 import { exactJson } from './exact_json.ts';
 import { openDatabase } from './database.ts';
@@ -83,7 +83,17 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const orphans = ctx.storage.removeOrphans(namedPictures(ctx));
   if (orphans > 0) log(`removed ${orphans} stored pictures that no record names`);
 
-  const app = Fastify({ logger: false, forceCloseConnections: true, routerOptions: { maxParamLength: 120 } });
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    routerOptions: { maxParamLength: 120 },
+    clientErrorHandler(error: NodeJS.ErrnoException, socket) {
+      // A reset connection has nobody left to answer.
+      if (error.code === 'ECONNRESET' || socket.destroyed) return;
+      if (socket.writable) socket.write(clientErrorReply(error, options));
+      socket.destroy(error);
+    },
+  });
   app.addHook('onClose', async () => ctx.db.close());
   addSecurityHeaders(app, options);
   app.setReplySerializer((payload) => exactJson(payload) ?? 'null');

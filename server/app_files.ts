@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
 import { join, relative, resolve, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
@@ -54,14 +55,43 @@ export function contentSecurityPolicy(origins: AppOrigins = {}): string {
 }
 
 /** nosniff and no referrer on every reply; the policy on every reply too, so workers get it as well. */
+export function securityHeaders(origins: AppOrigins): Record<string, string> {
+  return {
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    'content-security-policy': contentSecurityPolicy(origins),
+  };
+}
+
 export function addSecurityHeaders(app: FastifyInstance, origins: AppOrigins): void {
-  const policy = contentSecurityPolicy(origins);
+  const headers = securityHeaders(origins);
   app.addHook('onSend', async (_request, reply, payload) => {
-    reply.header('x-content-type-options', 'nosniff');
-    reply.header('referrer-policy', 'no-referrer');
-    reply.header('content-security-policy', policy);
+    reply.headers(headers);
     return payload;
   });
+}
+
+/**
+ * The reply to a request that Node's HTTP parser refused before any route saw it (a request line or
+ * headers it cannot read, headers over its 16 KB limit, a request that took too long to arrive): the
+ * security headers and a JSON refusal like every other reply, then the connection is closed.
+ */
+export function clientErrorReply(error: { code?: string }, origins: AppOrigins): string {
+  const [status, message] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'invalid inputs']
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'Request Timeout']
+        : [400, 'invalid inputs'];
+  const body = JSON.stringify({ message });
+  const headers = {
+    ...securityHeaders(origins),
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': String(Buffer.byteLength(body)),
+    connection: 'close',
+  };
+  const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}`);
+  return [`HTTP/1.1 ${status} ${STATUS_CODES[status]}`, ...lines, '', body].join('\r\n');
 }
 
 /**
