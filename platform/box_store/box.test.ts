@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { boxFileNames, type Box, type BoxEvent } from './box';
-import { BoxCompactionError, BoxDamagedError } from './box_errors';
+import { BoxCompactionError, BoxDamagedError, BoxTooLargeError } from './box_errors';
 import { BoxFrameWriter } from './box_frame_codec';
 import { BoxStore } from './box_store';
 import { StringList, type BoxKey, type BoxValue } from './box_value';
@@ -145,6 +145,23 @@ describe('reads and writes', () => {
     expect(backend.writes).toHaveLength(1);
   });
 
+  it.each<[string, () => BoxValue, RegExp]>([
+    // 268,435,445 characters, 536,870,890 bytes: a decoder on V8 builds strings of at most 0x1fffffe8.
+    [
+      'a text of more UTF-8 bytes than a string can be read back from',
+      () => 'é'.repeat(268_435_445),
+      /UTF-8/,
+    ],
+    // Reserved, never filled: its length does not fit the frame's length field.
+    ['a list of 4 GiB of bytes', () => new Uint8Array(2 ** 32), /4 GiB/],
+  ])('refuses %s before changing anything', async (_what, value, message) => {
+    const box = await openBox();
+    await box.put('a', 1);
+    expect(() => box.put('big', value())).toThrow(message);
+    expect(box.toMap()).toEqual(new Map([['a', 1]]));
+    expect(backend.writes).toHaveLength(1);
+  });
+
   it('refuses writes once closed, after finishing the queued ones, and removes its lock file', async () => {
     const box = await openBox();
     void box.put('a', 1);
@@ -258,6 +275,48 @@ describe('opening', () => {
     // The lock was given up: once the file is mended the box opens.
     await writeFile(boxPath('vantri'), good);
     expect((await openBox('vantri')).get('a')).toBe(1);
+  });
+});
+
+describe('a box file longer than its backend reads back', () => {
+  // The limit of a backend is the longest byte array its runtime holds (4 GiB on Node 20); a small one
+  // stands in for it here.
+  const limitedStore = (maxFileBytes: number) => {
+    const store = new BoxStore(new NodeBoxBackend(folder, { maxFileBytes }));
+    stores.push(store);
+    return store;
+  };
+
+  it('fails to open with a clear error, and leaves the file and the lock as they were', async () => {
+    const box = await openBox();
+    await box.putAll({ themeType: 'AppThemeType.darkGreen', languageCode: 'fa' });
+    await box.close();
+    const bytes = await fileBytes();
+    const opening = limitedStore(bytes.length - 1).openBox('settings');
+    await expect(opening).rejects.toThrow(BoxTooLargeError);
+    await expect(opening).rejects.toThrow(
+      `Box "settings" cannot be opened: its file holds ${bytes.length} bytes`,
+    );
+    expect(await fileBytes()).toEqual(bytes);
+    expect((await openBox()).get('languageCode')).toBe('fa');
+  });
+
+  it('refuses the write that would make it so: the caller is told, memory and file stay as they were', async () => {
+    const first = frameBytes('a', 'x'.repeat(40)).length;
+    const box = await limitedStore(first + 20).openBox('settings');
+    await box.put('a', 'x'.repeat(40));
+    const write = box.put('b', 'y'.repeat(40));
+    await expect(write).rejects.toThrow(BoxTooLargeError);
+    expect(box.containsKey('b')).toBe(false);
+    expect((await fileBytes()).length).toBe(first);
+    await box.put('c', 1);
+    await box.close();
+    expect((await limitedStore(first + 20).openBox('settings')).toMap()).toEqual(
+      new Map<BoxKey, BoxValue>([
+        ['a', 'x'.repeat(40)],
+        ['c', 1],
+      ]),
+    );
   });
 });
 

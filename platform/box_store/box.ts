@@ -2,7 +2,7 @@
 // Memory changes at once; file operations run one at a time in the order they were requested.
 
 import { readWholeFile, type BoxBackend, type BoxFile, type BoxLock } from './box_backend';
-import { BoxCompactionError, BoxDamagedError, BoxLockedError } from './box_errors';
+import { BoxCompactionError, BoxDamagedError, BoxLockedError, BoxTooLargeError } from './box_errors';
 import {
   BoxFormatError,
   BoxFrameWriter,
@@ -120,6 +120,9 @@ export class Box {
         await backend.rename(files.compaction, files.box);
       }
       file = await backend.open(files.box);
+      const size = await file.size();
+      const max = backend.maxFileBytes ?? Number.POSITIVE_INFINITY;
+      if (size > max) throw new BoxTooLargeError(name, size, max, true);
       const bytes = await readWholeFile(file);
       let replay: BoxReplay;
       try {
@@ -276,6 +279,9 @@ export class Box {
     return this.#enqueue(async () => {
       const start = this.#writePosition;
       try {
+        const max = this.#backend.maxFileBytes ?? Number.POSITIVE_INFINITY;
+        if (start + bytes.length > max)
+          throw new BoxTooLargeError(this.name, start + bytes.length, max, false);
         if (this.#dirtyTail) {
           await this.#file.truncate(start);
           this.#dirtyTail = false;

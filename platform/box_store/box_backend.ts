@@ -33,6 +33,11 @@ export interface BoxOpenOptions {
 
 /** The folder of all box files. */
 export interface BoxBackend {
+  /**
+   * The longest box file this backend reads back whole (a box is read into one byte array at opening):
+   * a longer one is not opened, and a write that would make one fails. Undefined: no limit but memory.
+   */
+  readonly maxFileBytes?: number;
   /** Creates the folder, with its parents, when it does not exist. */
   prepare(): Promise<void>;
   exists(fileName: string): Promise<boolean>;

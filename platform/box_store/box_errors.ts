@@ -32,3 +32,24 @@ export class BoxCompactionError extends Error {
     super('Could not compact box: Unexpected EOF.');
   }
 }
+
+/**
+ * A box file longer than its backend can read back whole: found at opening (the box is not opened and
+ * its file is left alone), or a write that would make the file so (the write fails like any other).
+ */
+export class BoxTooLargeError extends Error {
+  override readonly name = 'BoxTooLargeError';
+
+  constructor(
+    readonly boxName: string,
+    readonly fileBytes: number,
+    readonly maxFileBytes: number,
+    opening: boolean,
+  ) {
+    super(
+      opening
+        ? `Box "${boxName}" cannot be opened: its file holds ${fileBytes} bytes, more than the ${maxFileBytes} that can be read back whole here.`
+        : `Box "${boxName}" cannot grow to ${fileBytes} bytes: at most ${maxFileBytes} bytes of a box file can be read back whole here.`,
+    );
+  }
+}

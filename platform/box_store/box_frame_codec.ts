@@ -26,6 +26,14 @@ const maxDateMs = 8.64e15;
  * would overflow the stack; the app's own values nest one deep.
  */
 export const maxNestingDepth = 100;
+/**
+ * The most UTF-8 bytes of one text: the longest string V8 builds (0x1fffffe8 characters), and Node's
+ * decoder refuses any longer input, however few characters it decodes to. A longer text would be written
+ * and then fail every opening of its box.
+ */
+export const maxTextBytes = 0x1fffffe8;
+/** Texts this long may need more than `maxTextBytes` when encoded; their bytes are counted first. */
+const countedTextLength = 1 << 16;
 /** A surrogate that is not half of a pair: UTF-8 cannot hold it, and it would come back as U+FFFD. */
 const loneSurrogate = /\p{Surrogate}/u;
 
@@ -60,6 +68,7 @@ export class BoxFrameWriter {
   #bytes = new Uint8Array(4096);
   #view = new DataView(this.#bytes.buffer);
   #length = 0;
+  #frameStart = 0;
 
   get length(): number {
     return this.#length;
@@ -73,6 +82,7 @@ export class BoxFrameWriter {
   /** Appends a frame that gives `key` the value `value`; returns the frame's length. */
   writePut(key: BoxKey, value: BoxValue): number {
     const start = this.#length;
+    this.#frameStart = start;
     try {
       this.#reserve(4);
       this.#length += 4;
@@ -88,6 +98,7 @@ export class BoxFrameWriter {
   /** Appends a frame that deletes `key`; returns the frame's length. */
   writeDelete(key: BoxKey): number {
     const start = this.#length;
+    this.#frameStart = start;
     try {
       this.#reserve(4);
       this.#length += 4;
@@ -111,6 +122,11 @@ export class BoxFrameWriter {
 
   #reserve(count: number): void {
     const needed = this.#length + count;
+    if (needed - this.#frameStart > maxUint32) {
+      throw new TypeError(
+        'A box frame is at most 4 GiB (4,294,967,295 bytes): its length field has 32 bits.',
+      );
+    }
     if (needed <= this.#bytes.length) return;
     let size = this.#bytes.length * 2;
     while (size < needed) size *= 2;
@@ -137,9 +153,10 @@ export class BoxFrameWriter {
     this.#length += 8;
   }
 
-  /** Writes the UTF-8 bytes of `text` and returns their count. */
-  #utf8(text: string): number {
-    this.#reserve(text.length * 3);
+  /** Writes the UTF-8 bytes of `text` and returns their count (`byteCount`, when it is known). */
+  #utf8(text: string, byteCount?: number): number {
+    // At most three bytes a unit; a long text reserves exactly, so that no frame looks longer than it is.
+    this.#reserve(byteCount ?? (text.length <= countedTextLength ? text.length * 3 : utf8Length(text)));
     const bytes = this.#bytes;
     const start = this.#length;
     let at = start;
@@ -161,10 +178,16 @@ export class BoxFrameWriter {
   }
 
   #text32(text: string): void {
+    const byteCount = text.length > countedTextLength ? utf8Length(text) : undefined;
+    if (byteCount !== undefined && byteCount > maxTextBytes) {
+      throw new TypeError(
+        `A box text is at most ${maxTextBytes} bytes of UTF-8, the longest a string can be read back from; this one has ${byteCount}.`,
+      );
+    }
     this.#reserve(4);
     const countAt = this.#length;
     this.#length += 4;
-    const count = this.#utf8(text);
+    const count = this.#utf8(text, byteCount);
     this.#view.setUint32(countAt, count, true);
   }
 
@@ -311,6 +334,25 @@ export class BoxFrameWriter {
     for (let i = 0; i < name.length; i++) this.#bytes[this.#length++] = name.charCodeAt(i);
     for (const key of value.keys) this.#writeKey(key);
   }
+}
+
+/** The count of UTF-8 bytes of `text`; a lone surrogate counts as the three of U+FFFD. */
+function utf8Length(text: string): number {
+  let count = text.length;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) continue;
+    if (code < 0x800) {
+      count += 1;
+    } else if (code >= 0xd800 && code <= 0xdbff && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+      // A pair: two units, four bytes.
+      count += 2;
+      i++;
+    } else {
+      count += 2;
+    }
+  }
+  return count;
 }
 
 /** `depth` lists and maps are around a list or map about to be written. */

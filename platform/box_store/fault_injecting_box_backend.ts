@@ -24,6 +24,10 @@ export class FaultInjectingBoxBackend implements BoxBackend {
 
   constructor(readonly inner: BoxBackend) {}
 
+  get maxFileBytes(): number | undefined {
+    return this.inner.maxFileBytes;
+  }
+
   /** The next `count` writes fail, each after writing `bytesWritten` of its bytes (none by default). */
   failWrites(count = 1, bytesWritten: number | 'all' = 0): void {
     for (let i = 0; i < count; i++) this.#failingWrites.push({ bytesWritten });

@@ -11,6 +11,7 @@ import {
   writeFile,
   type FileHandle,
 } from 'node:fs/promises';
+import { constants as bufferConstants } from 'node:buffer';
 import { join } from 'node:path';
 import type { BoxBackend, BoxFile, BoxLock, BoxOpenOptions } from './box_backend';
 
@@ -32,6 +33,12 @@ function isMissing(error: unknown): boolean {
   return (error as NodeJS.ErrnoException | undefined)?.code === 'ENOENT';
 }
 
+/**
+ * The most one read asks of the file: Node reads at most 2^31 - 1 bytes at a time, and a longer read
+ * aborts the process rather than failing, so a longer one is answered short (as reads may be).
+ */
+const maxReadBytes = 2 ** 30;
+
 class NodeBoxFile implements BoxFile {
   constructor(private readonly handle: FileHandle) {}
 
@@ -40,7 +47,8 @@ class NodeBoxFile implements BoxFile {
   }
 
   async read(position: number, target: Uint8Array, offset: number, length: number): Promise<number> {
-    return (await this.handle.read(target, offset, length, position)).bytesRead;
+    const count = Math.min(length, maxReadBytes);
+    return (await this.handle.read(target, offset, count, position)).bytesRead;
   }
 
   async write(position: number, bytes: Uint8Array): Promise<void> {
@@ -64,8 +72,20 @@ class NodeBoxFile implements BoxFile {
   }
 }
 
+export interface NodeBoxBackendOptions {
+  /** Default: the longest byte array Node allocates (4 GiB on Node 20). */
+  maxFileBytes?: number;
+}
+
 export class NodeBoxBackend implements BoxBackend {
-  constructor(readonly folder: string) {}
+  readonly maxFileBytes: number;
+
+  constructor(
+    readonly folder: string,
+    options: NodeBoxBackendOptions = {},
+  ) {
+    this.maxFileBytes = options.maxFileBytes ?? bufferConstants.MAX_LENGTH;
+  }
 
   async prepare(): Promise<void> {
     await mkdir(this.folder, { recursive: true });
