@@ -5,8 +5,11 @@ import tseslint from 'typescript-eslint';
 
 // One-way imports: the core library and the platform layers know nothing of the app,
 // the access layer knows nothing of screens, and the app never reaches into the stand-in server.
+// For each file ESLint takes a rule's options from the last block that sets the rule, so a narrower block
+// comes after the broader one it lies in and repeats its patterns.
 const boundary = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 const appDirs = ['@/*', '**/src/*'];
+const noServer = { group: ['**/server/*'], message: 'The app never imports the stand-in server.' };
 
 export default tseslint.config(
   {
@@ -51,16 +54,15 @@ export default tseslint.config(
     ]),
   },
   {
+    files: ['src/**'],
+    rules: boundary([noServer]),
+  },
+  {
     files: ['src/sal/**', 'src/logic/**', 'src/components/tovu_exception/**'],
     rules: boundary([
       { group: ['@/screens/*', '**/screens/*'], message: 'The access layer knows nothing of screens.' },
-      { group: ['**/server/*'], message: 'The app never imports the stand-in server.' },
+      noServer,
     ]),
-  },
-  {
-    files: ['src/**'],
-    ignores: ['src/sal/**', 'src/logic/**'],
-    rules: boundary([{ group: ['**/server/*'], message: 'The app never imports the stand-in server.' }]),
   },
   {
     // A screen reaches the screens it leads to through lazyScreen, so each screen stays its own chunk,
@@ -68,7 +70,7 @@ export default tseslint.config(
     files: ['src/screens/**', 'src/widgets/**'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: boundary([
-      { group: ['**/server/*'], message: 'The app never imports the stand-in server.' },
+      noServer,
       {
         regex: '(?<!splash|support_error|lazy)_screen$',
         allowTypeImports: true,
