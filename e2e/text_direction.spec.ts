@@ -4,6 +4,8 @@ import { openDrawer } from './support/account';
 import { loginAs } from './support/session';
 import { addFixture, resetServer } from './support/stand_in';
 import { switchToEnglish } from './support/screens';
+import { tap } from './support/touch';
+import { settle } from './support/group_journeys';
 
 // Texts that people wrote keep their own direction in an interface of the other direction: a Persian
 // sentence in the English interface ends with its full stop on its left, where Persian ends.
@@ -81,4 +83,67 @@ test('in English, Persian group names and ticket texts keep their full stop at t
   const bodyBox = (await details.getByText(body, { exact: true }).boundingBox())!;
   expect(bodyBox.x - detailsBox.x).toBeLessThan(40);
   await shot(page, 'direction-ticket-details-en');
+});
+
+/**
+ * The texts on the page that hold a direction override, each with whether it is isolated on its own:
+ * the nearest element around it that isolates its content holds that text alone, so the override ends
+ * where the text ends.
+ */
+async function overrides(page: Page): Promise<{ text: string; isolated: boolean }[]> {
+  return page.evaluate(() => {
+    const isolating = new Set(['isolate', 'isolate-override', 'plaintext']);
+    const found: { text: string; isolated: boolean }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node as Text).data;
+      if (!text.includes('\u202e')) continue;
+      let element = node.parentElement;
+      while (element && !isolating.has(getComputedStyle(element).unicodeBidi))
+        element = element.parentElement;
+      found.push({ text, isolated: element?.textContent === text });
+    }
+    return found;
+  });
+}
+
+test('a direction override in a name or a description turns only its own text', async ({ page, request }) => {
+  // Names are refused with an override, but a record from elsewhere may still hold one.
+  const name = 'Home \u202eevil';
+  const description = 'Taxi \u202e1234';
+  await resetServer(request, 'users');
+  await addFixture(request, {
+    groups: [
+      {
+        name,
+        owner: 'demo',
+        description: 'Rent \u202eand bills',
+        payments: [{ creator: 'demo', price: 5000, description }],
+      },
+    ],
+  });
+  await loginAs(page);
+  const cell = page.getByTestId('group-cell').first();
+  await expect(cell).toContainText(name);
+  expect(await overrides(page)).toEqual([{ text: name, isolated: true }]);
+
+  await tap(page, cell);
+  const payment = page.getByTestId('payment-cell').first();
+  await expect(payment).toContainText(description);
+  expect(await overrides(page)).toEqual(
+    expect.arrayContaining([
+      { text: name, isolated: true },
+      { text: description, isolated: true },
+    ]),
+  );
+  expect((await overrides(page)).filter((found) => !found.isolated)).toEqual([]);
+  await settle(page);
+  await shot(page, 'direction-override-group');
+
+  await tap(page, page.getByTestId('group-screen-header'));
+  await expect(page.getByTestId('group-details-screen')).toContainText('Rent \u202eand bills');
+  expect(await overrides(page)).toContainEqual({ text: 'Rent \u202eand bills', isolated: true });
+  expect((await overrides(page)).filter((found) => !found.isolated)).toEqual([]);
+  await settle(page);
+  await shot(page, 'direction-override-details');
 });
