@@ -226,7 +226,9 @@ test.describe('what the splash fetches and paints', () => {
     expect(fetched()).not.toContain('intro_slider_screen');
   });
 
-  test('the first paint shows the splash: the logo shape is the largest content, painted before the entrance ends', async ({
+  // The order of the paints, not their times: how soon they come depends on the machine (the cold-load
+  // bench measures that).
+  test('the first paint shows the splash: the logo shape is the largest content, in the first contentful frame', async ({
     page,
   }) => {
     await page.addInitScript(() => {
@@ -252,22 +254,16 @@ test.describe('what the splash fetches and paints', () => {
     await expect(page.getByTestId('splash-logo-shape')).toBeVisible();
     const paint = await page.waitForFunction(() => {
       const marks = (window as unknown as { paintMarks: { fcp: number | null; lcp: unknown } }).paintMarks;
-      // The end of the logo's entrance, on the same clock as the paint entries.
-      const entrance = document
-        .getAnimations()
-        .find((animation) => animation.effect?.getTiming().duration === 2000);
-      const start = entrance?.startTime;
-      if (marks.fcp === null || marks.lcp === null || typeof start !== 'number') return null;
-      return { ...marks, entranceEnd: start + 2000 };
+      return marks.fcp === null || marks.lcp === null ? null : marks;
     });
-    const { fcp, lcp, entranceEnd } = (await paint.jsonValue()) as {
+    const { fcp, lcp } = (await paint.jsonValue()) as {
       fcp: number;
       lcp: { time: number; isShape: boolean };
-      entranceEnd: number;
     };
     expect(lcp.isShape).toBe(true);
-    expect(fcp).toBeLessThanOrEqual(lcp.time);
-    expect(lcp.time).toBeLessThan(entranceEnd);
+    // One frame: the first one that paints anything already paints the largest content, so no later
+    // paint (the logo's entrance included) is needed for the page to count as shown.
+    expect(lcp.time).toBe(fcp);
     await page.screenshot({ path: 'test-results/splash-first-frame-fa.png' });
   });
 });
