@@ -1,21 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 import { openDrawer } from './account';
 import { loginAs } from './session';
+import { tap } from './touch';
 
 // Steps every journey takes the same way: leaving a screen, sending a form, reaching the settings.
 
-/**
- * Taps the form's button with the keyboard closed first, through its accessory bar: hiding the bar
- * moves the button, so a tap that closes the keyboard on the way may miss it.
- */
+/** Taps the form's button at once, as a person does: the field last typed into keeps the focus. */
 export async function submit(page: Page, name: string): Promise<void> {
-  const close = page.getByRole('button', { name: /^(Close keyboard|بستن صفحه‌کلید)$/ });
-  if (await close.isVisible()) {
-    // The bar may also go by itself (its field lost the focus) between the look and the tap.
-    await close.click({ timeout: 2000 }).catch(() => undefined);
-    await expect(close).toBeHidden();
-  }
-  await page.getByRole('button', { name, exact: true }).click();
+  await tap(page, page.getByRole('button', { name, exact: true }));
 }
 
 /** Closes the top screen with its back arrow, as a person does. */

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { tap } from './touch';
 
 /** The login screen, whichever way the start-up went (splash, intro slides on a first run, or neither). */
 export async function reachLoginScreen(page: Page): Promise<void> {
@@ -19,8 +20,8 @@ export async function reachLoginScreen(page: Page): Promise<void> {
 
 /**
  * Logs in through the real interface from a fresh start of the app and waits for the home screen.
- * Works in any language: the fields are found by their order. The keyboard is put away before the
- * button is tapped, as a user would, so the tap does not land while the form resizes.
+ * Works in any language: the fields are found by their order. The button is tapped at once, the
+ * password field keeping the focus, as a person does.
  */
 export async function loginAs(page: Page, userName = 'demo', password = 'demo1234'): Promise<void> {
   await page.goto('/');
@@ -28,9 +29,7 @@ export async function loginAs(page: Page, userName = 'demo', password = 'demo123
   const login = page.getByTestId('login-screen');
   await login.locator('input').nth(0).fill(userName);
   await login.locator('input').nth(1).fill(password);
-  await login.locator('input').nth(1).blur();
-  await expect(login.locator('[role="toolbar"]')).toHaveAttribute('data-visible', 'false');
-  await page.getByTestId('login-button').getByRole('button').click();
+  await tap(page, page.getByTestId('login-button').getByRole('button'));
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
   await expect(login).toHaveCount(0);
 }
@@ -42,11 +41,7 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   await field.fill(code);
 }
 
-/**
- * The login button, pressed once the keyboard is away: with a field focused the page shortens under the
- * keyboard bar, and a press that starts there moves the button away before it ends.
- */
+/** The login button, tapped at once with the last field still focused. */
 export async function pressLogin(page: Page): Promise<void> {
-  await page.getByTestId('login-screen').locator('input').last().blur();
-  await page.getByTestId('login-button').getByRole('button').click();
+  await tap(page, page.getByTestId('login-button').getByRole('button'));
 }

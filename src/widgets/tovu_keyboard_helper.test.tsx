@@ -91,6 +91,33 @@ describe('TovuKeyboardHelper', () => {
     expect(bar().previousElementSibling).toHaveStyle({ marginBottom: '52px' });
   });
 
+  it('keeps the bar and its room through a tap that takes the focus, until its click is delivered', async () => {
+    mount();
+    act(() => field(0).focus());
+    const form = bar().previousElementSibling!;
+    // A finger's tap: the pointer events as the finger goes down and up, then the mouse events of the
+    // tap, the mousedown moving the focus away.
+    fireEvent.pointerDown(document.body);
+    fireEvent.pointerUp(document.body);
+    act(() => {
+      fireEvent.mouseDown(document.body);
+      field(0).blur();
+    });
+    expect(bar()).toHaveAttribute('data-visible', 'true');
+    expect(form).toHaveStyle({ marginBottom: '52px' });
+    fireEvent.mouseUp(document.body);
+    fireEvent.click(document.body);
+    expect(form).toHaveStyle({ marginBottom: '52px' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(bar()).toHaveAttribute('data-visible', 'false');
+    expect(form).toHaveStyle({ marginBottom: '0px' });
+
+    // Without a press the focus leaving takes the bar at once.
+    act(() => field(1).focus());
+    act(() => field(1).blur());
+    expect(bar()).toHaveAttribute('data-visible', 'false');
+  });
+
   it('offers only the microphone and close for a form of one field, the close button ending the bar', () => {
     mount({ count: 1 });
     act(() => field(0).focus());

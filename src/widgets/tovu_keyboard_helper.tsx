@@ -57,28 +57,42 @@ export interface TovuKeyboardHelperProps {
   fields: readonly KeyboardHelperModel[];
 }
 
-// A press that takes the focus from a field must land where it began: the form only gives back the
-// bar's room once the press has ended (and its click been delivered), so nothing moves under the finger.
-let pressesDown = 0;
+// A press that takes the focus from a field must land where it began. The focus moves on the press's
+// mousedown, which a finger's tap sends only once the finger has lifted, in the same task as its mouseup
+// and click; so the form gives back the bar's room only after that click has been delivered, and nothing
+// moves under the finger meanwhile.
+let presses = 0;
+let pressing = false;
+let afterPress: (() => void)[] = [];
 if (typeof window !== 'undefined') {
-  window.addEventListener('pointerdown', () => pressesDown++, true);
-  const release = () => (pressesDown = Math.max(0, pressesDown - 1));
-  window.addEventListener('pointerup', release, true);
+  window.addEventListener(
+    'mousedown',
+    () => {
+      presses++;
+      pressing = true;
+    },
+    true,
+  );
+  const release = () => {
+    if (!pressing) return;
+    const press = presses;
+    // After the click that follows the mouseup in the same task.
+    setTimeout(() => {
+      if (press !== presses) return;
+      pressing = false;
+      const waiting = afterPress;
+      afterPress = [];
+      for (const run of waiting) run();
+    }, 0);
+  };
+  window.addEventListener('mouseup', release, true);
   window.addEventListener('pointercancel', release, true);
+  window.addEventListener('dragend', release, true);
 }
 
 function hideBarAfterPress(hide: () => void): void {
-  if (pressesDown === 0) {
-    hide();
-    return;
-  }
-  const done = () => {
-    window.removeEventListener('pointerup', done, true);
-    window.removeEventListener('pointercancel', done, true);
-    setTimeout(hide, 0);
-  };
-  window.addEventListener('pointerup', done, true);
-  window.addEventListener('pointercancel', done, true);
+  if (pressing) afterPress.push(hide);
+  else hide();
 }
 
 /**
