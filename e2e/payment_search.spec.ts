@@ -176,6 +176,32 @@ test('filters by a price range and by a date range, each bound on its own', asyn
   expect(last.values['end_date_time'] ?? '').toBe('');
 });
 
+test('a filter searches the text the field shows, none once it has been emptied', async ({
+  page,
+  request,
+}) => {
+  await loginAs(page);
+  await switchToEnglish(page);
+  await openGroup(page, 'Trip');
+  await openSearch(page);
+  await search(page, 'Taxi old');
+  await expect(cells(page)).toHaveCount(2);
+  await search(page, '');
+  await page.getByTestId('search-payments-filter').click();
+  const filter = page.getByTestId('filter-payments-screen');
+  await filter.getByRole('textbox').nth(0).fill('1000');
+  await filter.getByRole('textbox').nth(1).fill('3000');
+  await filter.getByRole('button', { name: 'Apply changes' }).click();
+  await expect(filter).toHaveCount(0);
+  await expect(cells(page)).toHaveCount(3);
+  const sent = (await recordedRequests(request, 'searchPaymentsList')).at(-1)!;
+  expect([sent.values['text'] ?? '', sent.values['min_price'], sent.values['max_price']]).toEqual([
+    '',
+    '1000',
+    '3000',
+  ]);
+});
+
 test('the results follow an edit and a deletion, and so does the group list', async ({ page }) => {
   await loginAs(page);
   await openGroup(page, 'Trip');

@@ -67,16 +67,25 @@ describe('SearchPaymentsBloc search', () => {
     expect(sentFields(0)).toMatchObject({ text: 'lunch', group_id: '5', last_item_id: '0', min_price: '' });
   });
 
-  it('loads the next page after the last listed payment with the stored text and filter', async () => {
+  it('loads the next page after the last listed payment with the listed text and the stored filter', async () => {
     answerSearches([], payments(50, 10), payments(40, 3));
-    await run(new ApplyFilterSearchPaymentEvent(5, new FilterPaymentModel({ minPrice: 500 })));
+    await run(new ApplyFilterSearchPaymentEvent(5, new FilterPaymentModel({ minPrice: 500 }), ''));
     await run(new SearchPaymentsRequestedEvent(5, 'abc'));
-    await run(new SearchPaymentsLoadMoreEvent(5));
+    await run(new SearchPaymentsLoadMoreEvent(5, 'abc'));
     expect(sentFields(2)).toMatchObject({ text: 'abc', min_price: '500', last_item_id: '41' });
     expect(bloc.state.payments.map((p) => p.id)).toEqual(
       [...payments(50, 10), ...payments(40, 3)].map((p) => p.id),
     );
     expect(bloc.state.canLoadMore).toBe(false);
+  });
+
+  it('at the end of results listed for a text no longer in the field, searches the field from the first page', async () => {
+    answerSearches(payments(50, 10), payments(30, 4));
+    await run(new SearchPaymentsRequestedEvent(5, 'page item 4'));
+    await run(new SearchPaymentsLoadMoreEvent(5, ''));
+    expect(sentFields(1)).toMatchObject({ text: '', last_item_id: '0' });
+    expect(bloc.state.payments.map((p) => p.id)).toEqual([30, 29, 28, 27]);
+    expect(bloc.state).toMatchObject({ searchText: '', status: 'successful', canLoadMore: false });
   });
 
   it('a failed search shows its failure; a failed further page changes nothing', async () => {
@@ -89,7 +98,7 @@ describe('SearchPaymentsBloc search', () => {
     await run(new SearchPaymentsRequestedEvent(5, 'abcd'));
     const shown = bloc.state;
     backend.server().on('searchPaymentsList', { status: 500, body: {} });
-    await run(new SearchPaymentsLoadMoreEvent(5));
+    await run(new SearchPaymentsLoadMoreEvent(5, 'abcd'));
     expect([bloc.state.payments, bloc.state.status, bloc.state.canLoadMore]).toEqual([
       shown.payments,
       'successful',
@@ -103,7 +112,7 @@ describe('SearchPaymentsBloc search', () => {
     backend
       .server()
       .on('searchPaymentsList', { delayMs: 20, body: { message: 'ok', data: payments(40, 2) } });
-    bloc.add(new SearchPaymentsLoadMoreEvent(5));
+    bloc.add(new SearchPaymentsLoadMoreEvent(5, 'abc'));
     bloc.add(new DeletePaymentFromSearchPaymentListEvent(5, bloc.state.payments[0]!));
     await bloc.idle();
     expect(bloc.state.payments.map((p) => p.id)).toEqual([49, 48, 47, 46, 45, 44, 43, 42, 41, 40, 39]);
@@ -111,10 +120,10 @@ describe('SearchPaymentsBloc search', () => {
 });
 
 describe('SearchPaymentsBloc filter', () => {
-  it('applies a filter with the stored text (empty before any search) and skips an equal one', async () => {
+  it('applies a filter with the text it is given and skips an equal one', async () => {
     answerSearches(payments(50, 2));
     const filter = new FilterPaymentModel({ maxPrice: 900, startDateTime: 1000, endDateTime: 2000 });
-    await run(new ApplyFilterSearchPaymentEvent(5, filter));
+    await run(new ApplyFilterSearchPaymentEvent(5, filter, ''));
     expect(sentFields(0)).toMatchObject({
       text: '',
       min_price: '',
@@ -125,14 +134,28 @@ describe('SearchPaymentsBloc filter', () => {
     expect(bloc.state.filterModel).toBe(filter);
     expect(bloc.state.status).toBe('successful');
 
-    await run(new ApplyFilterSearchPaymentEvent(5, new FilterPaymentModel({ ...filter })));
+    await run(new ApplyFilterSearchPaymentEvent(5, new FilterPaymentModel({ ...filter }), ''));
     expect(backend.server().requests).toHaveLength(1);
+  });
+
+  it('searches the text shown in the field, not the last one searched, even with an equal filter', async () => {
+    answerSearches(payments(50, 10));
+    await run(new SearchPaymentsRequestedEvent(5, 'page item 4'));
+    const filter = new FilterPaymentModel({ minPrice: 100, maxPrice: 200 });
+    // The field emptied after the search: no text.
+    await run(new ApplyFilterSearchPaymentEvent(5, filter, ''));
+    expect(sentFields(1)).toMatchObject({ text: '', min_price: '100', max_price: '200' });
+    expect(bloc.state.searchText).toBe('');
+    // The same filter, another text in the field.
+    await run(new ApplyFilterSearchPaymentEvent(5, new FilterPaymentModel({ ...filter }), 'bread'));
+    expect(sentFields(2)).toMatchObject({ text: 'bread', min_price: '100', max_price: '200' });
+    expect(bloc.state.searchText).toBe('bread');
   });
 
   it('reset empties the results, the filter and the text, so the next filter searches without it', async () => {
     answerSearches(payments(50, 10));
     await run(new SearchPaymentsRequestedEvent(5, 'abc'));
-    await run(new ApplyFilterSearchPaymentEvent(5, new FilterPaymentModel({ minPrice: 1 })));
+    await run(new ApplyFilterSearchPaymentEvent(5, new FilterPaymentModel({ minPrice: 1 }), 'abc'));
     await run(new ResetPaymentsSearchEvent());
     expect(bloc.state).toMatchObject({
       payments: [],
@@ -142,7 +165,7 @@ describe('SearchPaymentsBloc filter', () => {
     });
     expect(bloc.state.filterModel.isAnyFilterAvailable).toBe(false);
 
-    await run(new ApplyFilterSearchPaymentEvent(7, new FilterPaymentModel({ maxPrice: 900 })));
+    await run(new ApplyFilterSearchPaymentEvent(7, new FilterPaymentModel({ maxPrice: 900 }), ''));
     expect(sentFields(2)).toMatchObject({ group_id: '7', text: '', min_price: '', max_price: '900' });
   });
 });
@@ -171,7 +194,7 @@ describe('SearchPaymentsBloc replies out of turn', () => {
     answerSearches(payments(50, 10));
     await run(new SearchPaymentsRequestedEvent(5, 'abc'));
     answerSlowly([40, payments(40, 10)]);
-    bloc.add(new SearchPaymentsLoadMoreEvent(5));
+    bloc.add(new SearchPaymentsLoadMoreEvent(5, 'abc'));
     bloc.add(new SearchPaymentsRequestedEvent(5, 'abcd'));
     bloc.add(new ResetPaymentsSearchEvent());
     await bloc.idle();
@@ -184,7 +207,7 @@ describe('SearchPaymentsBloc replies out of turn', () => {
     const shown = bloc.state.payments;
     backend.server().on('searchPaymentsList', { status: 500, body: {} });
     const emitted = states.length;
-    await run(new SearchPaymentsLoadMoreEvent(5));
+    await run(new SearchPaymentsLoadMoreEvent(5, 'abc'));
     expect(states.length).toBe(emitted + 1);
     expect(bloc.state.payments).toBe(shown);
     expect(bloc.state.status).toBe('successful');

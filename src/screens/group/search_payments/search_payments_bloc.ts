@@ -18,6 +18,11 @@ import {
 } from './search_payments_event';
 import { SearchPaymentsState } from './search_payments_state';
 
+/** Whether two search texts ask for the same payments: the server ignores spaces at the ends. */
+function sameText(text: string, searched: string | null): boolean {
+  return text.trim() === (searched ?? '').trim();
+}
+
 /** Payments come in pages of ten; a full page may have a next one. */
 export const paymentSearchPageSize = 10;
 
@@ -39,6 +44,14 @@ export class SearchPaymentsBloc extends Bloc<SearchPaymentsEvent, SearchPayments
     });
 
     this.on(SearchPaymentsLoadMoreEvent, async (event, emit) => {
+      if (!sameText(event.text, this.state.searchText)) {
+        // The listed payments answer a text the field no longer shows: the field's text is searched
+        // from its first page instead of continuing them.
+        const version = ++this.#searchVersion;
+        emit(this.state.copyWith({ status: OperationStatus.loading }));
+        await this.#search(version, event.groupId, event.text, this.state.filterModel, emit, event.text);
+        return;
+      }
       const version = this.#searchVersion;
       const lastItemId = this.state.payments.at(-1)?.id ?? 0;
       const { filterModel, searchText } = this.state;
@@ -67,14 +80,14 @@ export class SearchPaymentsBloc extends Bloc<SearchPaymentsEvent, SearchPayments
     });
 
     this.on(ApplyFilterSearchPaymentEvent, async (event, emit) => {
-      if (valueEquals(event.filter, this.state.filterModel)) {
+      if (valueEquals(event.filter, this.state.filterModel) && sameText(event.text, this.state.searchText)) {
         printClearly('Filters are the same');
         return;
       }
       const version = ++this.#searchVersion;
       emit(this.state.copyWith({ filterModel: event.filter }));
       emit(this.state.copyWith({ status: OperationStatus.loading }));
-      await this.#search(version, event.groupId, this.state.searchText ?? '', event.filter, emit);
+      await this.#search(version, event.groupId, event.text, event.filter, emit, event.text);
     });
 
     this.on(ResetPaymentsSearchEvent, (_event, emit) => {

@@ -19,25 +19,33 @@ export class SearchPaymentsRequestedEvent extends SearchPaymentsEvent {
   }
 }
 
-/** The page after the last listed payment, with the stored text and filter. */
+/**
+ * The page after the last listed payment, with the stored filter; `text` is the search field's text of
+ * this moment, which the listed payments may no longer answer.
+ */
 export class SearchPaymentsLoadMoreEvent extends SearchPaymentsEvent {
-  constructor(readonly groupId: number) {
-    super();
-  }
-  get props() {
-    return [this.groupId];
-  }
-}
-
-export class ApplyFilterSearchPaymentEvent extends SearchPaymentsEvent {
   constructor(
     readonly groupId: number,
-    readonly filter: FilterPaymentModel,
+    readonly text: string,
   ) {
     super();
   }
   get props() {
-    return [this.groupId, this.filter];
+    return [this.groupId, this.text];
+  }
+}
+
+/** A filter chosen on the filter screen, searched with the search field's text of this moment. */
+export class ApplyFilterSearchPaymentEvent extends SearchPaymentsEvent {
+  constructor(
+    readonly groupId: number,
+    readonly filter: FilterPaymentModel,
+    readonly text: string,
+  ) {
+    super();
+  }
+  get props() {
+    return [this.groupId, this.filter, this.text];
   }
 }
 

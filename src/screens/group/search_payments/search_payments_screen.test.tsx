@@ -81,6 +81,23 @@ describe('SearchPaymentsScreen', () => {
     expect(await screen.findByText(AppLocalizationsEn.serverMessageAccessDenied)).toBeInTheDocument();
   });
 
+  it('applies a filter with the text shown in the field, none once the field was emptied', async () => {
+    await openSearch();
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    fireEvent.change(field, { target: { value: 'page item 4' } });
+    expect(await screen.findAllByTestId('payment-cell')).toHaveLength(3);
+    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.click(screen.getByTestId('search-payments-filter'));
+    const filterScreen = await screen.findByTestId('filter-payments-screen');
+    const [from, to] = within(filterScreen).getAllByRole('textbox');
+    fireEvent.change(from!, { target: { value: '100' } });
+    fireEvent.change(to!, { target: { value: '200' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Apply changes' }));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    const sent = Object.fromEntries(searches()[1]!.parts!.map((part) => [part.name, part.value]));
+    expect(sent).toMatchObject({ text: '', min_price: '100', max_price: '200' });
+  });
+
   it('applies a filter from the filter screen and marks the filter button', async () => {
     const { lists } = await openSearch();
     const button = screen.getByTestId('search-payments-filter');

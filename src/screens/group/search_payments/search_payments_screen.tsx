@@ -73,6 +73,8 @@ export function SearchPaymentsScreen({ group }: { group: GroupDataModel }) {
   const focusNode = useFocusNode();
   const fields = useMemo(() => [new KeyboardHelperModel(focusNode, controller)], [focusNode, controller]);
   const filterActive = state.filterModel.isAnyFilterAvailable;
+  // Every search goes with the text the field shows at that moment.
+  const fieldText = useCallback(() => controller.text, [controller]);
 
   // Searches do not overlap: a change while one runs is searched once it ends.
   const { onChanged } = useLatestTextSearch(bloc, minimumSearchLength, (text) =>
@@ -81,7 +83,8 @@ export function SearchPaymentsScreen({ group }: { group: GroupDataModel }) {
 
   const filter = async () => {
     const chosen = await openFilter(locale.languageCode, bloc.state.filterModel);
-    if (chosen && isMounted()) bloc.add(new ApplyFilterSearchPaymentEvent(group.id, chosen));
+    // A field emptied since the last search means no text.
+    if (chosen && isMounted()) bloc.add(new ApplyFilterSearchPaymentEvent(group.id, chosen, fieldText()));
   };
 
   return (
@@ -126,7 +129,7 @@ export function SearchPaymentsScreen({ group }: { group: GroupDataModel }) {
               </ButtonBase>
             </div>
             <div style={{ height: 6, flexShrink: 0 }} />
-            <SearchResults group={group} bloc={bloc} state={state} />
+            <SearchResults group={group} bloc={bloc} state={state} fieldText={fieldText} />
           </div>
         </TovuKeyboardHelper>
       }
@@ -144,10 +147,13 @@ function SearchResults({
   group,
   bloc,
   state,
+  fieldText,
 }: {
   group: GroupDataModel;
   bloc: SearchPaymentsBloc;
   state: SearchPaymentsState;
+  /** The search field's text of this moment. */
+  fieldText: () => string;
 }) {
   const { theme } = useAppState();
   const texts = useDictionary();
@@ -156,8 +162,8 @@ function SearchResults({
     [group],
   );
   const loadMore = useCallback(
-    () => waitForNextState(bloc, () => bloc.add(new SearchPaymentsLoadMoreEvent(group.id))),
-    [bloc, group.id],
+    () => waitForNextState(bloc, () => bloc.add(new SearchPaymentsLoadMoreEvent(group.id, fieldText()))),
+    [bloc, group.id, fieldText],
   );
 
   switch (state.status) {
