@@ -6,7 +6,7 @@ import { loginAs } from './support/session';
 import { addFixture, recordedRequests, resetServer, shiftClock } from './support/stand_in';
 import { jalaliMonths, persianDigits, tehranTime, tehranTimeOfDay } from './support/persian';
 import { back, submit, switchToEnglish } from './support/screens';
-import { scrollListToEnd, touchDrag, touchHold } from './support/touch';
+import { scrollListToEnd, tap, touchDrag, touchHold } from './support/touch';
 
 // A group's payments: the first page from the group record, more by scrolling, adding (now or a past
 // day and time, with pictures), editing and deleting by level, and the edit window.
@@ -212,11 +212,11 @@ test('a viewer cannot add and an admin changes only their own payments', async (
   await expect(cells(page)).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'افزودن هزینه' })).toHaveCount(0);
   await expect(cell(page, 'Paper').getByTestId('slidable-cell')).toHaveCount(0);
-  // A long press offers a viewer nothing: it is a tap, which opens the details.
+  // A long press offers a viewer nothing: it does nothing, and the finger's lift is no tap.
   await longPress(page, 'Paper');
-  await expect(page.getByTestId('payment-details')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('payment-details')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await back(page);
   await back(page);
 
   await openGroup(page, 'Road trip');
@@ -227,8 +227,12 @@ test('a viewer cannot add and an admin changes only their own payments', async (
   await settle(page);
   await page.screenshot({ path: 'test-results/payments-admin-fa.png' });
   await longPress(page, 'Fuel');
-  await expect(page.getByTestId('payment-details')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('payment-details')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  // A tap opens the details.
+  await tap(page, cell(page, 'Fuel').getByTestId('payment-cell-box'));
+  await expect(page.getByTestId('payment-details')).toBeVisible();
 });
 
 test('past the edit window an edit is refused with "Editing time has expired."', async ({

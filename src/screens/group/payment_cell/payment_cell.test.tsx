@@ -123,10 +123,23 @@ describe('PaymentCell', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it("a viewer's long press opens no dialog", async () => {
-    await openGroup('none');
-    await longPress(11);
+  it.each([
+    ['a viewer', 'none', 11],
+    ["an admin on another's payment", 'admin', 10],
+  ])('a long press that offers %s nothing does nothing, and its lift is no tap', async (_name, level, id) => {
+    await openGroup(level);
+    await longPress(id);
+    // The browser clicks where the finger was lifted.
+    fireEvent.click(within(cell(id)).getByTestId('payment-cell-box'), { detail: 1 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByTestId('payment-details')).toBeNull();
+    // A tap still opens the details.
+    const box = within(cell(id)).getByTestId('payment-cell-box');
+    fireEvent.pointerDown(box, { pointerType: 'touch', clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(box, { pointerType: 'touch' });
+    fireEvent.click(box, { detail: 1 });
+    expect(await screen.findByTestId('payment-details')).toBeInTheDocument();
   });
 
   it('deletes after confirmation and drops the payment from the list and the running sum', async () => {

@@ -26,8 +26,9 @@ function swallowLiftClick(): () => void {
 }
 
 /**
- * Handlers for a view that answers a long press; the click that ends a long press is swallowed. Without
- * a callback the handlers do nothing and the platform's context menu is left alone.
+ * Handlers for a view that answers a long press; the click that ends a long press is swallowed, also
+ * when there is nothing to answer it with (no callback), so that a long press is never taken for a tap.
+ * Without a callback the platform's context menu is left alone.
  */
 export function useLongPress(onLongPress: (() => void) | undefined) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -47,7 +48,6 @@ export function useLongPress(onLongPress: (() => void) | undefined) {
     [],
   );
 
-  if (!onLongPress) return {};
   return {
     onPointerDown: (event: PointerEvent) => {
       if (event.pointerType === 'mouse' && event.button !== 0) return;
@@ -56,7 +56,7 @@ export function useLongPress(onLongPress: (() => void) | undefined) {
       timer.current = setTimeout(() => {
         timer.current = null;
         stopSwallowing.current = swallowLiftClick();
-        onLongPress();
+        onLongPress?.();
       }, longPressDuration);
     },
     onPointerMove: (event: PointerEvent) => {
@@ -67,6 +67,6 @@ export function useLongPress(onLongPress: (() => void) | undefined) {
     onPointerCancel: cancel,
     onPointerLeave: cancel,
     // A resting finger opens the browser's menu on phones; the long press stands in for it.
-    onContextMenu: (event: MouseEvent) => event.preventDefault(),
+    ...(onLongPress && { onContextMenu: (event: MouseEvent) => event.preventDefault() }),
   };
 }
