@@ -3,7 +3,7 @@ import { expect, test } from './support/fixtures';
 import { makePng } from './support/account';
 import { openGroup, settle } from './support/group_journeys';
 import { loginAs } from './support/session';
-import { addFixture, recordedRequests, resetServer, shiftClock } from './support/stand_in';
+import { addFixture, overrideReply, recordedRequests, resetServer, shiftClock } from './support/stand_in';
 import { jalaliMonths, persianDigits, tehranTime, tehranTimeOfDay } from './support/persian';
 import { back, submit, switchToEnglish } from './support/screens';
 import { scrollListToEnd, tap, touchDrag, touchHold } from './support/touch';
@@ -233,6 +233,42 @@ test('a viewer cannot add and an admin changes only their own payments', async (
   // A tap opens the details.
   await tap(page, cell(page, 'Fuel').getByTestId('payment-cell-box'));
   await expect(page.getByTestId('payment-details')).toBeVisible();
+});
+
+test('Back while a payment is saved keeps its form until the payment is listed', async ({
+  page,
+  request,
+}) => {
+  await addFixture(request, {
+    groups: [{ name: 'Flat', owner: 'demo', time_frame_type: 'yearly', payments: 1 }],
+  });
+  await loginAs(page);
+  await openGroup(page, 'Flat');
+  const backArrow = page.getByRole('button', { name: 'بازگشت' });
+
+  await page.getByRole('button', { name: 'افزودن هزینه' }).click();
+  await page.getByRole('textbox', { name: 'مبلغ *' }).fill('500');
+  await page.getByRole('textbox', { name: 'توضیحات *' }).fill('نان');
+  // The payment is stored at once; its reply comes late.
+  await overrideReply(request, { op: 'addPayments', delayMs: 2500 });
+  await submit(page, 'افزودن');
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(1);
+  await page.goBack();
+  await tap(page, backArrow);
+  await expect(page.getByRole('textbox', { name: 'توضیحات *' })).toBeVisible();
+  await expect(cell(page, 'نان')).toBeVisible();
+  await expect(page.getByTestId('group-screen-header')).toContainText('۱٬۵۰۰');
+
+  await longPress(page, 'Payment 1');
+  await page.getByRole('dialog').getByRole('button', { name: 'ویرایش هزینه' }).click();
+  await page.getByRole('textbox', { name: 'توضیحات', exact: true }).fill('قبض گاز');
+  await overrideReply(request, { op: 'updatePayments', delayMs: 2500 });
+  await submit(page, 'ویرایش');
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(1);
+  await tap(page, backArrow);
+  await page.goBack();
+  await expect(cell(page, 'قبض گاز')).toBeVisible();
+  await expect(cells(page)).toHaveCount(2);
 });
 
 test('past the edit window an edit is refused with "Editing time has expired."', async ({

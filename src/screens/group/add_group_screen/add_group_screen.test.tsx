@@ -73,6 +73,18 @@ describe('AddGroupScreen', () => {
     expect(sentField(backend.server(), 'createGroup', 'calendar_type')).toBe(calendar);
   });
 
+  it('holds Back while the group is saved, then closes with the saved group', async () => {
+    backend
+      .server()
+      .on('createGroup', { delayMs: 50, status: 201, body: { message: 'ok', data: groupJson(7) } });
+    const result = open();
+    type('Title *', 'Trip');
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Add' })).toHaveAttribute('aria-busy'));
+    act(() => void rootRouteStack.handleBack());
+    expect((await result)?.id).toBe(7);
+  });
+
   it('refuses a title of one character and takes no 31st', async () => {
     open();
     type('Title *', 'T');

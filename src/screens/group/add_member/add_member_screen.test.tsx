@@ -81,6 +81,22 @@ describe('AddMemberScreen', () => {
     expect([group.memberCount, group.lastUserList.at(-1)?.userName]).toEqual([3, 'ali']);
   });
 
+  it('holds Back while the member is added, so both lists still learn of the member', async () => {
+    backend.server().on('addMemberToGroupStepTwo', {
+      delayMs: 50,
+      body: { message: 'ok', data: { ...ali, pivot: { id: 9, group_access_status: 'admin' } } },
+    });
+    const { lists, result } = await open();
+    fireEvent.change(field(), { target: { value: 'ali' } });
+    button('Search member');
+    await screen.findByTestId('add-member-found-user');
+    button('Add');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Add' })).toHaveAttribute('aria-busy'));
+    act(() => void rootRouteStack.handleBack());
+    await result;
+    expect(lists.groups.state.groups[0]!.lastUserList.at(-1)?.userName).toBe('ali');
+  });
+
   it('shows a failed search in place and a failed add in a snack bar', async () => {
     backend.server().on('addMemberToGroupStepOne', { status: 404, body: { message: 'user not found' } });
     await open();

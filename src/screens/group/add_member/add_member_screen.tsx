@@ -30,6 +30,7 @@ import { TovuScaffold } from '@/widgets/tovu_scaffold';
 import { TovuSnackBar } from '@/widgets/tovu_snack_bar';
 import { TovuText } from '@/widgets/tovu_text';
 import { TovuTextFormField } from '@/widgets/tovu_text_form_field';
+import { useHoldBackWhile } from '@/widgets/use_hold_back_while';
 import { showAccessLevelChooser } from './access_level_chooser';
 import { userNameInputFormatter } from '@/logic/input_formatter/user_name_input_formatter';
 import { AddMemberBloc } from './add_member_bloc';
@@ -108,6 +109,8 @@ export function AddMemberScreen({ group }: { group: GroupDataModel }) {
   };
 
   const isBusy = state instanceof AddMemberSearching || state instanceof AddMemberLoading;
+  // A search may be left; an add is waited for.
+  useHoldBackWhile(state instanceof AddMemberLoading);
   const searchesNext = state instanceof AddMemberInitial || state instanceof AddMemberSearchingFailed;
   const onButton = () => {
     // The holder's own state: a second tap may come before the next render.

@@ -17,6 +17,7 @@ import { TovuScaffold } from '@/widgets/tovu_scaffold';
 import { TovuText } from '@/widgets/tovu_text';
 import { TovuTextFormField } from '@/widgets/tovu_text_form_field';
 import { TovuToggleSwitch } from '@/widgets/tovu_toggle_switch/tovu_toggle_switch';
+import { useHoldBackWhile } from '@/widgets/use_hold_back_while';
 import { TovuInputTextValidator } from '@/logic/utils/tovu_input_text_validator_utils';
 
 /** The money units and time frames a user can choose, in their declared order. */
@@ -65,6 +66,7 @@ export function GroupForm({
   const texts = useDictionary();
   const screenWidth = useScreenWidth();
   const adding = variant === 'add';
+  useHoldBackWhile(isLoading);
   const fields = [
     new KeyboardHelperModel(titleFocus, titleController),
     new KeyboardHelperModel(descriptionFocus, descriptionController),

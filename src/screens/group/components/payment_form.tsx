@@ -13,6 +13,7 @@ import { TovuForm, type FormController } from '@/widgets/tovu_form';
 import { TovuKeyboardHelper } from '@/widgets/tovu_keyboard_helper';
 import { TovuScaffold } from '@/widgets/tovu_scaffold';
 import { TovuTextFormField } from '@/widgets/tovu_text_form_field';
+import { useHoldBackWhile } from '@/widgets/use_hold_back_while';
 import { amountInputFormatters, amountMaxLength } from './payment_amount';
 
 /** Offsets from which the four small slots slide into place, from the start side to the end side. */
@@ -78,6 +79,7 @@ export function PaymentForm({
   const { locale } = useAppState();
   const texts = useDictionary();
   const adding = variant === 'add';
+  useHoldBackWhile(isLoading);
   // Checked as it is sent: trimmed, so a text of blanks is no description.
   const required = (text: string) => new TovuInputTextValidator(text.trim(), texts).fullName();
   const fields = [

@@ -64,6 +64,18 @@ describe('EditProfileScreen', () => {
     expect(backend.server().requests).toEqual([]);
   });
 
+  it('holds Back while the profile is saved, then closes with the saved record', async () => {
+    backend.server().on('updateUser', { delayMs: 50, ...reply({ full_name: 'Neo' }) });
+    const { result } = openEditScreen({});
+    fireEvent.change(await screen.findByLabelText('Name'), { target: { value: 'Neo' } });
+    apply();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Apply changes' })).toHaveAttribute('aria-busy'),
+    );
+    act(() => void rootRouteStack.handleBack());
+    expect((await result())?.fullName).toBe('Neo');
+  });
+
   it('sends the texts as typed and closes with the record the server returned', async () => {
     backend.server().on('updateUser', reply({ user_name: 'neo', full_name: ' Neo ' }));
     const { result } = openEditScreen({ full_name: 'Demo' });

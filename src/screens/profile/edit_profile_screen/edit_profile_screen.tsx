@@ -20,6 +20,7 @@ import { TovuMaybeHero } from '@/widgets/tovu_maybe_hero';
 import { TovuScaffold } from '@/widgets/tovu_scaffold';
 import { TovuSnackBar } from '@/widgets/tovu_snack_bar';
 import { TovuTextFormField } from '@/widgets/tovu_text_form_field';
+import { useHoldBackWhile } from '@/widgets/use_hold_back_while';
 import { EditProfileBloc } from './edit_profile_bloc';
 import { EditProfileRequestedEvent } from './edit_profile_event';
 import { EditProfileFailure, EditProfileLoading, EditProfileSuccess } from './edit_profile_state';
@@ -54,6 +55,7 @@ export function EditProfileScreen({ user }: EditProfileScreenProps) {
   const [pickedBytes, setPickedBytes] = useState<Uint8Array | null>(null);
   const [isImageDeleted, setImageDeleted] = useState(false);
   const isLoading = state instanceof EditProfileLoading;
+  useHoldBackWhile(isLoading);
 
   useBlocListener(bloc, (changed) => {
     if (!isMounted()) return;

@@ -108,7 +108,7 @@ describe('AddTicketScreen', () => {
     expect(backend.server().requests.map((r) => r.operation)).toEqual(['readTicketCategoryList']);
   });
 
-  it('sends the texts as typed with the chosen category and closes with the created ticket', async () => {
+  it('sends the texts as typed with the chosen category and closes with the created ticket, neither a second Add nor Back doing anything meanwhile', async () => {
     backend.server().on('readTicketCategoryList', ok([categoryJson.financial, categoryJson.technical]));
     backend.server().on('createTicket', { ...ok(ticketJson({ id: 77 }), 201), delayMs: 30 });
     const result = renderAddTicket();
@@ -118,6 +118,7 @@ describe('AddTicketScreen', () => {
     add();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Add' })).toHaveAttribute('aria-busy'));
     add();
+    act(() => void rootRouteStack.handleBack());
     await waitFor(() => expect(result.value).not.toBe('open'));
     expect((result.value as TicketDataModel).id).toBe(77);
     const creations = backend.server().requests.filter((r) => r.operation === 'createTicket');

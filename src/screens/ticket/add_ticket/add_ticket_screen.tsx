@@ -28,6 +28,7 @@ import { TovuScaffold } from '@/widgets/tovu_scaffold';
 import { TovuSnackBar } from '@/widgets/tovu_snack_bar';
 import { TovuText } from '@/widgets/tovu_text';
 import { TovuTextFormField } from '@/widgets/tovu_text_form_field';
+import { useHoldBackWhile } from '@/widgets/use_hold_back_while';
 import { AddTicketBloc } from './add_ticket_bloc';
 import { AddTicketRequestForCategories, AddTicketRequested } from './add_ticket_event';
 
@@ -52,6 +53,7 @@ export function AddTicketScreen() {
   ]);
   const [category, setCategory] = useState<TicketCategoryDataModel | null>(null);
   const isAdding = state.addTicketStatus === OperationStatus.loading;
+  useHoldBackWhile(isAdding);
 
   // Asked for once, as the screen opens; a failure leaves the chooser inert.
   useEffect(() => {
