@@ -1,7 +1,7 @@
 import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import type { NodeResult, Result } from 'axe-core';
+import axe, { type NodeResult, type Result } from 'axe-core';
 import { isClockHeld } from './clock';
 
 // Every screen and dialog a journey shows is checked with axe once it has settled, in the language it is
@@ -37,6 +37,57 @@ export const contrastExceptions: readonly { fg: string; bgs: readonly string[]; 
       'primary at 3% (add button) and at 10% (the selected row of a choice dialog)',
   },
 ];
+
+interface TextNode {
+  props: { nodeType: number; nodeValue?: string | null };
+}
+type Matches = (node: Element, virtualNode: { children: TextNode[] }, context: unknown) => boolean;
+interface AxeInPage {
+  _audit: { getRule(id: string): { matches: Matches } };
+  _cache: { get<T>(key: string, create: () => T): T };
+  configure(spec: { rules: { id: string; matches: Matches }[] }): void;
+}
+
+/**
+ * Runs in the page after axe is loaded. axe tells an icon font (a font that draws a word such as "home"
+ * as one picture) by drawing a text's first letter alone and comparing it with the text's start. The
+ * joined letters of Arabic script never match their lone forms, so axe takes most Persian and Arabic
+ * words for icons and, after three of them, the whole font with them: the contrast of every text in the
+ * app's font goes unchecked. None of the contrast rule's options reaches that test, so the rule matches
+ * a text in Arabic script with its font taken as a text font (no icon's name is written in that script);
+ * every other text meets axe's own test, whose tally of the font this leaves as it was.
+ */
+function readEveryScript(): void {
+  const inPage = (window as unknown as { axe: AxeInPage }).axe;
+  const stock = inPage._audit.getRule('color-contrast').matches;
+  const arabicScript = /\p{Script=Arabic}/u;
+  inPage.configure({
+    rules: [
+      {
+        id: 'color-contrast',
+        matches(node, virtualNode, context) {
+          const arabic = virtualNode.children.some(
+            (child) => child.props.nodeType === 3 && arabicScript.test(child.props.nodeValue ?? ''),
+          );
+          if (!arabic) return stock.call(this, node, virtualNode, context);
+          const fonts = inPage._cache.get<Record<string, unknown>>('fonts', () => ({}));
+          const family = getComputedStyle(node).getPropertyValue('font-family');
+          const tally = fonts[family];
+          fonts[family] = { occurrences: Number.POSITIVE_INFINITY, numLigatures: 0 };
+          try {
+            return stock.call(this, node, virtualNode, context);
+          } finally {
+            if (tally === undefined) delete fonts[family];
+            else fonts[family] = tally;
+          }
+        },
+      },
+    ],
+  });
+}
+
+/** axe with the configuration above, loaded afresh by every check. */
+const axeSource = `${axe.source}\n;(${readEveryScript.toString()})();`;
 
 /**
  * Screens that leave by themselves after a pause (the splash, the session-expired screen): a check there
@@ -86,10 +137,13 @@ function describeNode(rule: Result, node: NodeResult): string {
 
 /** Lets the page finish what it animates, so that colours are read at their final values. */
 async function settle(page: Page): Promise<void> {
+  // Screens entering or leaving, and the intro's page turn (drawn frame by frame, not an animation).
   await page
     .waitForFunction(
       () =>
-        !document.querySelector('.route-layer[data-phase="entering"], .route-layer[data-phase="exiting"]'),
+        !document.querySelector(
+          '.route-layer[data-phase="entering"], .route-layer[data-phase="exiting"], [data-turning="true"]',
+        ),
       undefined,
       { timeout: 3000 },
     )
@@ -141,7 +195,7 @@ export async function checkAccessibility(page: Page): Promise<AccessibilityFindi
   if (!checked.has(signature)) {
     checked.add(signature);
     // A screen still leaving (on a loaded machine it may outlast the wait above) fades its colours out.
-    const results = await new AxeBuilder({ page })
+    const results = await new AxeBuilder({ page, axeSource })
       .withTags(wcagTags)
       .exclude('.route-layer[data-phase="exiting"]')
       .setLegacyMode()
