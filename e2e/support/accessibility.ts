@@ -14,29 +14,10 @@ const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22
 const blocking = new Set(['serious', 'critical']);
 
 /**
- * Contrasts that the app's own colour tables fix and that no change mends: each text colour with the
- * backgrounds it meets (as axe reports them) and where. Nothing else is excused.
+ * Contrasts excused, each text colour with the backgrounds it meets (as axe reports them) and where: none.
+ * Every text of every palette reaches its ratio; one that cannot would be named here, not left unread.
  */
-export const contrastExceptions: readonly { fg: string; bgs: readonly string[]; where: string }[] = [
-  {
-    fg: '#f2f2f2',
-    bgs: ['#38b94f'],
-    where:
-      'date picker, dark green: the item text #F2F2F2 on the selection, primary #3CDC56 at 80% over #262F34',
-  },
-  {
-    fg: '#a1a1a1',
-    bgs: ['#e7dee5', '#e8e0e6'],
-    where: 'light pink: the hint #A1A1A1 on the surface #E3D8E1 at 93% (group cell) and 75% (settings cell)',
-  },
-  {
-    fg: '#d30bd0',
-    bgs: ['#e7dee5', '#f6f6f6', '#f5eff5', '#f3dff2'],
-    where:
-      'light pink: the primary #D30BD0 on the group cell, on the background #F6F6F6 (drawer header), on the ' +
-      'primary at 3% (add button) and at 10% (the selected row of a choice dialog)',
-  },
-];
+export const contrastExceptions: readonly { fg: string; bgs: readonly string[]; where: string }[] = [];
 
 interface TextNode {
   props: { nodeType: number; nodeValue?: string | null };
@@ -223,6 +204,21 @@ export async function checkAccessibility(page: Page): Promise<AccessibilityFindi
 
 /** Checks every screen the page settles on from now on; the findings gather in the given list. */
 export async function watchAccessibility(page: Page, findings: AccessibilityFinding[]): Promise<void> {
+  // A new palette redraws every screen in new colours (the page's theme colour follows the palette's
+  // background): each is checked again once it is on top.
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const themeColor = document.querySelector('meta[name="theme-color"]');
+      if (!themeColor) return;
+      new MutationObserver(() => {
+        for (const layer of document.querySelectorAll('.route-layer')) {
+          for (const name of layer.getAttributeNames()) {
+            if (name.startsWith('data-axe-')) layer.removeAttribute(name);
+          }
+        }
+      }).observe(themeColor, { attributes: true, attributeFilter: ['content'] });
+    });
+  });
   await page.addLocatorHandler(
     page.locator(unchecked),
     async () => {

@@ -6,7 +6,6 @@ import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import { useState, type ReactNode } from 'react';
 import { useAppState } from '@/app/app_state_holder';
-import { withOpacity } from '@/app/theme/app_theme';
 import { BaseOverlayDialog } from '@/components/dialog/base_overlay_dialog';
 import { ConfirmationDialog } from '@/components/dialog/confirmation_dialog';
 import { DialogListItem } from '@/components/dialog/dialog_list_item';
@@ -118,7 +117,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   const { theme } = useAppState();
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 10, paddingBlock: 12 }}>
-      <TovuText text={title} color={withOpacity(theme.primary, 0.8)} fontSize={13} fontWeight="bold" />
+      <TovuText text={title} color={theme.tones.accent} fontSize={13} fontWeight="bold" />
       {children}
     </section>
   );
@@ -266,7 +265,7 @@ export function KitGallery() {
                       maxLines={1}
                       overflow="ellipsis"
                     />
-                    <TovuText text={texts.members} translateDigits color={theme.hint} fontSize={12} />
+                    <TovuText text={texts.members} translateDigits color={theme.tones.hint} fontSize={12} />
                   </div>
                   <TovuPrice
                     amount={1250000}
@@ -343,7 +342,7 @@ function GalleryChip({ label, id, onTap }: { label: string; id: string; onTap: (
   return (
     <TovuCell height={40} width="auto" isTappable onTap={onTap} padding="0 14px" color={theme.surface}>
       <span data-testid={id}>
-        <TovuText text={label} color={theme.primary} fontSize={14} />
+        <TovuText text={label} color={theme.tones.accent} fontSize={14} />
       </span>
     </TovuCell>
   );

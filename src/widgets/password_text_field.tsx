@@ -33,7 +33,7 @@ export function PasswordTextField({ controller, focusNode }: PasswordTextFieldPr
           onClick={() => setObscured((value) => !value)}
           // Keeps the focus (and the keyboard) in the field while the eye is tapped.
           onMouseDown={(event) => event.preventDefault()}
-          sx={{ color: theme.hint }}
+          sx={{ color: theme.tones.hint }}
         >
           {obscured ? <EyeOffOutlineIcon /> : <EyeOutlineIcon />}
         </IconButton>

@@ -34,7 +34,7 @@ export function TovuButton({
   const { theme } = useAppState();
   const fill = type === 'fill';
   const background = backgroundColor ?? (fill ? theme.primary : theme.background);
-  const foreground = titleColor ?? (fill ? theme.background : theme.secondaryText);
+  const foreground = titleColor ?? (fill ? theme.tones.onAccent : theme.secondaryText);
   const highlight = fill ? withOpacity(theme.background, 0.25) : withOpacity(theme.primary, 0.1);
   return (
     <ButtonBase
@@ -49,14 +49,18 @@ export function TovuButton({
         height,
         flexShrink: 0,
         borderRadius: '18px',
-        border: `1px solid ${borderColor ?? theme.primary}`,
+        border: `1px solid ${borderColor ?? (fill ? theme.primary : theme.tones.outline)}`,
         backgroundColor: background,
         '&:active, &.Mui-focusVisible': { backgroundImage: `linear-gradient(${highlight}, ${highlight})` },
         '& .MuiTouchRipple-child': { backgroundColor: highlight },
       }}
     >
       {isLoading ? (
-        <TovuProgressIndicator type="threeBounce" size={21} color={fill ? theme.background : theme.primary} />
+        <TovuProgressIndicator
+          type="threeBounce"
+          size={21}
+          color={fill ? theme.tones.onAccent : theme.primary}
+        />
       ) : (
         <TovuText text={title} translateDigits color={foreground} fontSize={18} />
       )}

@@ -22,9 +22,9 @@ export function TovuFAB({ title, onTap, color }: TovuFABProps) {
         height: 50,
         gap: '6px',
         borderRadius: '6px',
-        border: `1px solid ${theme.primary}`,
+        border: `1px solid ${theme.tones.outline}`,
         backgroundColor: color ?? withOpacity(theme.primary, 0.03),
-        color: theme.primary,
+        color: theme.tones.accent,
         // Press-and-squash: the button gives a little under the finger.
         transition: 'transform 150ms ease-out',
         '&:active': { transform: 'scale(0.92)' },
@@ -32,7 +32,7 @@ export function TovuFAB({ title, onTap, color }: TovuFABProps) {
       }}
     >
       <Add sx={{ fontSize: 19 }} />
-      <TovuText text={title} translateDigits fontSize={14} color={theme.primary} />
+      <TovuText text={title} translateDigits fontSize={14} color={theme.tones.accent} />
     </ButtonBase>
   );
 }

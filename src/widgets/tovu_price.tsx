@@ -25,13 +25,13 @@ export function TovuPrice({ amount, moneyUnit, amountStyle, unitStyle }: TovuPri
       <TovuText
         text={TovuStringHelper.toCurrencyValue(amount, locale.languageCode)}
         textDirection="ltr"
-        color={theme.primary}
-        style={amountStyle ? { color: theme.primary, ...amountStyle } : undefined}
+        color={theme.tones.accent}
+        style={amountStyle ? { color: theme.tones.accent, ...amountStyle } : undefined}
       />
       <TovuText
         text={MoneyUnitHelper.getUnitTitle(dictionary, moneyUnit)}
         style={unitStyle}
-        color={theme.hint}
+        color={theme.tones.hint}
         fontSize={13}
       />
     </span>

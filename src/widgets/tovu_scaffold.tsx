@@ -138,7 +138,7 @@ export function TovuScaffold({
           >
             <TovuText
               text={title}
-              color={theme.primary}
+              color={theme.tones.accent}
               fontSize={19}
               fontWeight="bold"
               maxLines={1}

@@ -162,7 +162,7 @@ function SnackBarView({ entry, messenger }: { entry: SnackBarEntry; messenger: S
         '& .MuiSnackbarContent-root': {
           width: '100%',
           backgroundColor: theme.surface,
-          color: theme.primary,
+          color: theme.tones.accent,
           boxShadow: 'none',
           padding: '6px 16px',
           borderRadius: '4px',

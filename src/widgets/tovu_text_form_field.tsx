@@ -23,7 +23,7 @@ import {
 import { useEnclosingForm, useFormField } from './tovu_form';
 import { TovuText } from './tovu_text';
 
-/** The red of field borders and messages in every palette. */
+/** The red of field borders in every palette (messages are in its tone that reads on the page). */
 export const fieldErrorColor = '#FF244C';
 
 export type TovuKeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline';
@@ -217,7 +217,7 @@ export function TovuTextFormField({
         error={error !== null}
         startAdornment={
           prefixIcon ? (
-            <Box component="span" sx={{ display: 'flex', color: theme.hint, marginInlineEnd: '12px' }}>
+            <Box component="span" sx={{ display: 'flex', color: theme.tones.hint, marginInlineEnd: '12px' }}>
               {prefixIcon}
             </Box>
           ) : undefined
@@ -247,14 +247,18 @@ export function TovuTextFormField({
           color: theme.secondaryText,
           fontSize: 15,
           alignItems: maxLines > 1 ? 'flex-start' : 'center',
-          '&.Mui-focused': { borderColor: theme.primary },
+          '&.Mui-focused': { borderColor: theme.tones.outline },
           '&.Mui-error': { borderColor: fieldErrorColor },
           '& input, & textarea': { caretColor: theme.primary, p: 0 },
-          '& input::placeholder, & textarea::placeholder': { color: theme.hint, fontSize: 13, opacity: 1 },
+          '& input::placeholder, & textarea::placeholder': {
+            color: theme.tones.hint,
+            fontSize: 13,
+            opacity: 1,
+          },
         }}
       />
       {error !== null && (
-        <Box id={errorId} role="alert" sx={{ color: fieldErrorColor, fontSize: 12, mt: '6px', px: '12px' }}>
+        <Box id={errorId} role="alert" sx={{ color: theme.tones.error, fontSize: 12, mt: '6px', px: '12px' }}>
           {error}
         </Box>
       )}

@@ -34,7 +34,7 @@ export function buildMaterialTheme(palette: AppTheme, direction: 'rtl' | 'ltr'):
       secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
       error: { main: palette.error },
       background: { default: palette.background, paper: palette.background },
-      text: { primary: palette.text, secondary: palette.secondaryText, disabled: palette.hint },
+      text: { primary: palette.text, secondary: palette.secondaryText, disabled: palette.tones.hint },
       divider: scheme.outlineVariant,
       action: {
         active: palette.primary,

@@ -1,10 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { qualifiedName } from '@core/tovu_foundation/tovu_enum';
-import { AppTheme, contrastRatio, readableAccentText } from './app_theme';
+import { AppTheme, composite, contrastRatio } from './app_theme';
 import { AppThemeHandler } from './app_theme_handler';
 import { AppThemeType, AppThemeTypeExtension } from './app_theme_type';
 import { buildMaterialTheme, focusRing, seedScheme } from './app_material_theme';
 import { seedSchemeFromLibrary } from './seed_scheme_from_library';
+import {
+  calendarFrameColor,
+  sloganColor,
+  ticketAnsweredColor,
+  ticketTint,
+  ticketWaitingColor,
+} from './text_tones';
+import { textTonesFromLibrary } from './text_tones_from_library';
 
 // type, primary, primaryDark, primaryLight, surface, background, text, secondaryText, hint, brightness
 const palettes = [
@@ -154,30 +162,91 @@ describe('AppTheme', () => {
   });
 });
 
-describe('accent texts on the background', () => {
-  // Each palette's accent and dark accent as texts on its background, where the one asked for is too
-  // faint there (below 3:1) and the other reads better.
-  it.each<[AppThemeType, string, string]>([
-    ['darkGreen', '#3CDC56', '#3CDC56'],
-    ['lightGreen', '#209B00', '#209B00'],
-    ['darkOrange', '#FA850F', '#FA850F'],
-    ['lightOrange', '#99540A', '#99540A'],
-    ['darkBlue', '#FCCB09', '#816804'],
-    ['lightBlue', '#BE8A09', '#BE8A09'],
-    ['darkPink', '#FA12B9', '#FA12B9'],
-    ['lightPink', '#D30BD0', '#950B93'],
-  ])('%s writes its accent as %s and its dark accent as %s', (type, accent, darkAccent) => {
-    const theme = new AppThemeHandler().getThemeByType(type);
-    expect(readableAccentText(theme, 'primary')).toBe(accent);
-    expect(readableAccentText(theme, 'primaryDark')).toBe(darkAccent);
-  });
-
+describe('contrast', () => {
   it.each([
     ['#FFFFFF', '#000000', 21],
     ['#F3D19E', '#DEDEDE', 1.08],
     ['#000000', '#000000', 1],
   ])('%s on %s has a contrast of %s:1', (a, b, ratio) => {
     expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+  });
+
+  it('blends a colour over another as the screen does', () => {
+    expect(composite('#209B00', 0.8, '#262F34')).toBe('#21850A');
+    expect(composite('#FFFFFF', 0, '#123456')).toBe('#123456');
+  });
+
+  /** Each text the app draws, what it is drawn on, and the least contrast it needs. */
+  function textsOf(theme: AppTheme): [string, string, string, number][] {
+    const { background, surface, primary, primaryLight, tones } = theme;
+    const fieldFill = seedScheme(theme).surfaceContainerHigh;
+    const page = [background, surface, fieldFill];
+    const tints = [composite(primary, 0.2, background), composite(primaryLight, 0.25, background)];
+    const on = (what: string, color: string, grounds: string[], least = 4.5) =>
+      grounds.map((ground): [string, string, string, number] => [what, color, ground, least]);
+    return [
+      ...on('text', theme.text, page),
+      ...on('secondary text', theme.secondaryText, page),
+      ...on('hint', tones.hint, [...page, ...tints]),
+      ...on('accent text', tones.accent, [...page, ...tints]),
+      ...on('dark accent text', tones.accentDark, [background]),
+      ...on('error message', tones.error, [background, surface]),
+      ...on('answered', tones.answered, [
+        background,
+        surface,
+        composite(ticketAnsweredColor, ticketTint, surface),
+      ]),
+      ...on('waiting', tones.waiting, [
+        background,
+        surface,
+        composite(ticketWaitingColor, ticketTint, surface),
+      ]),
+      ...on('slogan', tones.slogan, [background]),
+      ...on('label on the accent', tones.onAccent, [primary]),
+      ...on('label on a chosen segment', tones.onSelection, [composite(primary, 0.85, background)]),
+      ...on('date picker cell', '#F2F2F2', [calendarFrameColor]),
+      ...on('date picker selection', tones.onCalendarSelection, [
+        composite(primary, 0.8, calendarFrameColor),
+      ]),
+      ...on('date picker header', '#000000', [primaryLight]),
+      ...on('control outline', tones.outline, [background, surface], 3),
+      ...on('focus ring', theme.text, [background, surface], 3),
+    ];
+  }
+
+  it.each(AppThemeType.values)('every text of %s reads on what it is drawn on', (type) => {
+    const faint = textsOf(AppTheme[type]())
+      .filter(([, color, ground, least]) => contrastRatio(color, ground) < least)
+      .map(
+        ([what, color, ground]) =>
+          `${what}: ${color} on ${ground} ${contrastRatio(color, ground).toFixed(2)}:1`,
+      );
+    expect(faint).toEqual([]);
+  });
+
+  // The palettes' own colours, where they read, and the light palettes' texts, which are darker tones of
+  // the same hues (the accents and backgrounds stay as the palettes define them).
+  it.each<[AppThemeType, string, string, string]>([
+    ['darkGreen', '#3CDC56', '#A6A6A6', '#000000'],
+    ['lightGreen', '#136900', '#5A5B5B', '#000000'],
+    ['darkOrange', '#FA850F', '#A1A1A1', '#000000'],
+    ['lightOrange', '#814400', '#525353', '#000000'],
+    ['darkBlue', '#FCCB09', '#A3A3A3', '#000000'],
+    ['lightBlue', '#624500', '#4A4A4A', '#000000'],
+    ['darkPink', '#FF41C0', '#A1A1A1', '#000000'],
+    ['lightPink', '#A200A0', '#595A5A', '#000000'],
+  ])(
+    '%s writes its accent as %s, its hints as %s and labels on the accent in %s',
+    (type, accent, hint, label) => {
+      const { tones } = AppTheme[type]();
+      expect([tones.accent, tones.hint, tones.onAccent]).toEqual([accent, hint, label]);
+    },
+  );
+
+  it('keeps a colour that reads and darkens one that does not, in its own hue', () => {
+    expect(AppTheme.darkOrange().tones.accent).toBe('#FA850F');
+    expect(AppTheme.lightGreen().tones.waiting).not.toBe(ticketWaitingColor);
+    expect(AppTheme.darkGreen().tones.slogan).toBe(sloganColor);
   });
 });
 
@@ -222,11 +291,12 @@ describe('the application theme', () => {
   });
 });
 
-describe('the stored seed schemes', () => {
+describe('the stored seed schemes and text tones', () => {
   it.each(palettes.map((p) => p[0]))(
-    '%s matches the colour library (run scripts/generate_seed_schemes.ts after a palette change)',
+    '%s match the colour library (run scripts/generate_seed_schemes.ts after a palette change)',
     (type) => {
       expect(seedScheme(AppTheme[type]())).toEqual(seedSchemeFromLibrary(AppTheme[type]()));
+      expect(AppTheme[type]().tones).toEqual(textTonesFromLibrary(AppTheme[type]()));
     },
   );
 });

@@ -1,4 +1,6 @@
 import type { AppThemeType } from './app_theme_type';
+import { textTones } from './seed_schemes';
+import type { TextTones } from './text_tones';
 
 export type Brightness = 'dark' | 'light';
 
@@ -142,6 +144,11 @@ export class AppTheme {
   get isDark(): boolean {
     return this.brightness === 'dark';
   }
+
+  /** The tones the palette's texts are drawn in (stored, so switching palettes computes nothing). */
+  get tones(): TextTones {
+    return textTones[this.type];
+  }
 }
 
 /** A palette colour with an opacity, as a CSS colour (the palette itself is always opaque). */
@@ -150,6 +157,17 @@ export function withOpacity(hex: string, opacity: number): string {
     .toString(16)
     .padStart(2, '0');
   return `${hex}${alpha}`;
+}
+
+/** An opaque #RRGGBB colour at an opacity over an opaque one, as the screen blends them. */
+export function composite(hex: string, opacity: number, under: string): string {
+  const channel = (start: number) => {
+    const blended =
+      parseInt(hex.slice(start, start + 2), 16) * opacity +
+      parseInt(under.slice(start, start + 2), 16) * (1 - opacity);
+    return Math.round(blended).toString(16).padStart(2, '0');
+  };
+  return `#${channel(1)}${channel(3)}${channel(5)}`.toUpperCase();
 }
 
 /** WCAG's relative luminance of an opaque #RRGGBB colour. */
@@ -168,20 +186,4 @@ export function contrastRatio(a: string, b: string): number {
     number,
   ];
   return (light + 0.05) / (dark + 0.05);
-}
-
-/** WCAG's least contrast for large text and for controls. */
-const readableContrast = 3;
-
-/**
- * The colour of a text (a link) drawn in one of the palette's two accents on its background. Where that
- * accent is too faint there (below 3:1), the palette's other accent is taken when it reads better: the
- * darker one on a light palette (the light gold dark accent on its grey), the brighter one on a dark one.
- */
-export function readableAccentText(theme: AppTheme, accent: 'primary' | 'primaryDark'): string {
-  const asked = theme[accent];
-  const other = accent === 'primary' ? theme.primaryDark : theme.primary;
-  const askedContrast = contrastRatio(asked, theme.background);
-  if (askedContrast >= readableContrast) return asked;
-  return contrastRatio(other, theme.background) > askedContrast ? other : asked;
 }

@@ -61,7 +61,7 @@ export function ConfirmationDialogBody({
             else void dialog.pop();
           }}
         >
-          <TovuText text={texts.dialogNo} color={theme.primary} fontSize={15} />
+          <TovuText text={texts.dialogNo} color={theme.tones.accent} fontSize={15} />
         </ButtonBase>
       </div>
     </div>

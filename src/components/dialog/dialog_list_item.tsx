@@ -138,7 +138,7 @@ export function DialogListItem<T>({
           ) : (
             <FittedTitle
               text={title}
-              color={isSelected ? theme.primary : theme.text}
+              color={isSelected ? theme.tones.accent : theme.text}
               bold={isSelected}
               userText={userText}
             />

@@ -7,6 +7,7 @@ import { rootRouteStack } from '@platform/navigation/route_stack';
 import { AppBuildConfig } from '@/consts/app_build_config';
 import type { AppLanguageCode } from '@/localization/gen_l10n/app_localizations';
 import { KitTestApp } from '@/widgets/testing/kit_test_app';
+import { contrastOnBackground } from '@/widgets/testing/text_contrast';
 import { AboutUsScreen } from './about_us_screen';
 
 let links: FakeLinkOpener;
@@ -37,13 +38,17 @@ describe('AboutUsScreen', () => {
     expect(screen.getByText(line)).toBeInTheDocument();
   });
 
-  it.each(['AppThemeType.darkGreen', 'AppThemeType.lightPink'])(
-    'keeps the green slogan in %s',
-    (themeType) => {
-      renderAbout('en', themeType);
-      expect(screen.getByText('Follow your pocket')).toHaveStyle({ color: '#3CDC56' });
-    },
-  );
+  // The slogan is green in every palette: the brand's own on a dark page, a darker tone of it on a light one.
+  it.each([
+    ['AppThemeType.darkGreen', 'rgb(60, 220, 86)'],
+    ['AppThemeType.darkPink', 'rgb(60, 220, 86)'],
+    ['AppThemeType.lightPink', 'rgb(0, 130, 39)'],
+  ])('keeps the green slogan in %s, readable', (themeType, color) => {
+    renderAbout('en', themeType);
+    const slogan = screen.getByText('Follow your pocket');
+    expect(slogan).toHaveStyle({ color });
+    expect(contrastOnBackground(slogan, themeType)).toBeGreaterThanOrEqual(4.5);
+  });
 
   it('opens the social page and the channel in their apps, and the two web sites inside the app', () => {
     renderAbout('en');

@@ -14,7 +14,6 @@ import { TovuText } from '@/widgets/tovu_text';
 import { VantrioLogo } from '@/widgets/vantrio_logo';
 
 // The slogan keeps the product's green in every palette.
-const sloganColor = '#3CDC56';
 
 /** Starts opening the address and does not wait: a link the platform cannot open changes nothing. */
 function openLink(url: string, mode: LinkOpenMode): void {
@@ -119,7 +118,12 @@ export function AboutUsScreen() {
                 textAlign="center"
               />
               <div style={{ height: 6 }} />
-              <TovuText text={texts.aboutSlogan} color={sloganColor} fontSize={15} textAlign="center" />
+              <TovuText
+                text={texts.aboutSlogan}
+                color={theme.tones.slogan}
+                fontSize={15}
+                textAlign="center"
+              />
               <div style={{ height: 28 }} />
               <TovuText
                 text={texts.aboutDescription}

@@ -47,14 +47,14 @@ export function SessionExpiredScreen() {
           <Gap height={175} />
           <SessionExpiredImage size={190} color={theme.primary} />
           <Gap height={40} />
-          <TovuText text={texts.errorScreenSessionDeactivated} color={theme.primary} fontSize={17.5} />
+          <TovuText text={texts.errorScreenSessionDeactivated} color={theme.tones.accent} fontSize={17.5} />
           <Gap height={11} />
-          <TovuText text={texts.errorScreenLogInAgain} color={theme.hint} fontSize={11.5} />
+          <TovuText text={texts.errorScreenLogInAgain} color={theme.tones.hint} fontSize={11.5} />
         </>
       }
       bottom={
         <>
-          <TovuText text={texts.errorScreenRedirectNotice} color={theme.hint} fontSize={12} />
+          <TovuText text={texts.errorScreenRedirectNotice} color={theme.tones.hint} fontSize={12} />
           <Gap height={9} />
           <ErrorScreenButton
             title={texts.errorScreenBackToLogin}

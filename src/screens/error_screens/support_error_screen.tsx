@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useAppState } from '@/app/app_state_holder';
-import { withOpacity } from '@/app/theme/app_theme';
 import { useDictionary } from '@/localization/app_localization_context';
 import { TovuText } from '@/widgets/tovu_text';
 import { BackArrowIcon, SupportIcon } from './error_screen_artwork';
@@ -29,15 +28,11 @@ export function SupportErrorScreen({ testId, picture, title, advice }: SupportEr
           <Gap height={150} />
           {picture}
           <Gap height={40} />
-          <TovuText text={title} color={theme.primary} fontSize={18.5} />
+          <TovuText text={title} color={theme.tones.accent} fontSize={18.5} />
           <Gap height={35} />
-          <TovuText text={advice} color={theme.hint} fontSize={12} />
+          <TovuText text={advice} color={theme.tones.hint} fontSize={12} />
           <Gap height={11} />
-          <TovuText
-            text={texts.errorScreenContactSupportBelow}
-            color={withOpacity(theme.hint, 0.7)}
-            fontSize={11}
-          />
+          <TovuText text={texts.errorScreenContactSupportBelow} color={theme.tones.hint} fontSize={11} />
         </>
       }
       bottom={

@@ -80,7 +80,7 @@ export function DownloadProgressButton({ state, onTap }: DownloadProgressButtonP
         </span>
       )}
       <span style={{ position: 'relative' }}>
-        <TovuText text={label} translateDigits fontSize={17} color={theme.background} />
+        <TovuText text={label} translateDigits fontSize={17} color={theme.tones.onAccent} />
       </span>
     </ButtonBase>
   );

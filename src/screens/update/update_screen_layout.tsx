@@ -33,7 +33,7 @@ export function UpdateScreenLayout({
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: topSpace, paddingBottom: 12 }}>
         <UpdatePicture />
         <div style={{ height: 32 }} />
-        <TovuText text={headline} color={theme.primary} fontSize={17} textAlign="center" />
+        <TovuText text={headline} color={theme.tones.accent} fontSize={17} textAlign="center" />
         <div style={{ height: 12 }} />
         <TovuText text={subline} color={theme.text} fontSize={14} textAlign="center" />
         {updateDataModel && (

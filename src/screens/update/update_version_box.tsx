@@ -22,7 +22,7 @@ export function UpdateVersionBox({ version, lines, translateLineDigits = false }
       <TovuText
         text={`${texts.updateVersion}: ${version}`}
         translateDigits
-        color={theme.primary}
+        color={theme.tones.accent}
         fontSize={15.5}
       />
       <div style={{ height: 12 }} />
@@ -32,7 +32,7 @@ export function UpdateVersionBox({ version, lines, translateLineDigits = false }
             text={line}
             userText
             translateDigits={translateLineDigits}
-            color={theme.hint}
+            color={theme.tones.hint}
             fontSize={14}
           />
         </div>

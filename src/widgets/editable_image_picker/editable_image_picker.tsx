@@ -120,7 +120,7 @@ export function EditableImagePicker({
         justifyContent: 'center',
       }}
     >
-      <EditIcon sx={{ fontSize: small ? 12 : 24, color: theme.background }} />
+      <EditIcon sx={{ fontSize: small ? 12 : 24, color: theme.tones.onAccent }} />
     </div>
   );
 
@@ -163,7 +163,7 @@ export function EditableImagePicker({
         {!small && (
           <>
             <div style={{ height: 10 }} />
-            <TovuText text={texts.imagePickerAddImage} color={theme.hint} fontSize={14} />
+            <TovuText text={texts.imagePickerAddImage} color={theme.tones.hint} fontSize={14} />
           </>
         )}
       </div>

@@ -99,7 +99,7 @@ export function TovuImagePicker({
                 }}
               >
                 <EditIcon
-                  sx={{ fontSize: type === 'justIconPlaceHolder' ? 12 : 24, color: theme.background }}
+                  sx={{ fontSize: type === 'justIconPlaceHolder' ? 12 : 24, color: theme.tones.onAccent }}
                 />
               </div>
             </>
@@ -122,7 +122,7 @@ export function TovuImagePicker({
                   <TovuText
                     text={texts.imagePickerAddImage}
                     translateDigits={false}
-                    color={theme.hint}
+                    color={theme.tones.hint}
                     fontSize={14}
                   />
                 </>

@@ -15,7 +15,7 @@ export interface ItemBoxProps<T> {
 
 /** One cell of a picker grid; its digits follow the current language. */
 export function ItemBox<T>({ title, value, isSelected, selectionColor, size, onTap }: ItemBoxProps<T>) {
-  const { locale } = useAppState();
+  const { locale, theme } = useAppState();
   return (
     <button
       type="button"
@@ -33,7 +33,8 @@ export function ItemBox<T>({ title, value, isSelected, selectionColor, size, onT
         justifyContent: 'center',
         whiteSpace: 'nowrap',
         background: isSelected ? selectionColor : 'transparent',
-        color: calendarItemTextColor,
+        // On the selection, black or white, whichever reads there.
+        color: isSelected ? theme.tones.onCalendarSelection : calendarItemTextColor,
         fontSize: 14,
         fontFamily: appFontFamily,
       }}

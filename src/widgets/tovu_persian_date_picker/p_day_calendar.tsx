@@ -1,9 +1,9 @@
+import { useAppState } from '@/app/app_state_holder';
 import { appFontFamily } from '@/app/theme/app_material_theme';
 import { EmptyItemBox, ItemBox } from './item_box';
 import { ItemsListViewWidget } from './items_list_view_widget';
 import type { JalaliDate } from './persian_calendar_limits';
 import { inclusiveRange } from './persian_calendar_limits';
-import { calendarItemTextColor } from './persian_calendar_theme';
 
 export interface PDayCalendarProps {
   selectedDate: JalaliDate;
@@ -66,6 +66,7 @@ export function DayConfirmationButton({
   color: string;
   onTap: () => void;
 }) {
+  const { theme } = useAppState();
   return (
     <button
       type="button"
@@ -78,7 +79,7 @@ export function DayConfirmationButton({
         borderRadius: 8,
         cursor: 'pointer',
         background: color,
-        color: calendarItemTextColor,
+        color: theme.tones.onCalendarSelection,
         fontSize: 14,
         fontFamily: appFontFamily,
       }}

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { withOpacity, type AppTheme } from '@/app/theme/app_theme';
 import { appFontFamily } from '@/app/theme/app_material_theme';
+import { calendarFrameColor } from '@/app/theme/text_tones';
 
-/** The frame colour of every picker. */
-export const calendarFrameColor = '#262F34';
-/** The text colour of the grid cells and the confirm button. */
+export { calendarFrameColor } from '@/app/theme/text_tones';
+/** The text colour of the grid cells (the selected one and the confirm button take the palette's tone). */
 export const calendarItemTextColor = '#F2F2F2';
 
 export interface CellSize {

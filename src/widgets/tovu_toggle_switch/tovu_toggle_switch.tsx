@@ -65,7 +65,7 @@ export function TovuToggleSwitch({
                 text={text}
                 translateDigits
                 fontSize={15}
-                color={chosen ? theme.background : theme.text}
+                color={chosen ? theme.tones.onSelection : theme.text}
                 maxLines={1}
               />
             </ButtonBase>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TovuAPITokenHandler } from '@/logic/tovu_network/tovu_api_token_handler';
+import { contrastOnBackground } from '@/widgets/testing/text_contrast';
 import { rootSnackBarMessenger } from '@/widgets/tovu_snack_bar';
 import { withFakeBackend, withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
 import { clearSnackBars, passTime, renderEntryApp } from '../testing/entry_test_app';
@@ -159,14 +160,14 @@ describe('LoginScreen', () => {
     expect(screen.getByRole('button', { name: 'ایجاد حساب کاربری' })).toBeInTheDocument();
   });
 
-  // The light orange accent is too faint on its background for a link: its dark accent is used there.
-  it.each([
-    ['AppThemeType.lightOrange', 'rgb(153, 84, 10)'],
-    ['AppThemeType.darkGreen', 'rgb(60, 220, 86)'],
-  ])('draws its links so that they read on the background of %s', (themeType, color) => {
-    renderEntryApp(() => <LoginScreen />, 'en', themeType);
-    for (const link of ['Forget password', 'Create an account']) {
-      expect(screen.getByText(link)).toHaveStyle({ color });
-    }
-  });
+  // The light palettes' accents are too faint on their backgrounds for a link: a darker tone is used there.
+  it.each(['AppThemeType.lightOrange', 'AppThemeType.lightBlue', 'AppThemeType.darkGreen'])(
+    'draws its links so that they read on the background of %s',
+    (themeType) => {
+      renderEntryApp(() => <LoginScreen />, 'en', themeType);
+      for (const link of ['Forget password', 'Create an account']) {
+        expect(contrastOnBackground(screen.getByText(link), themeType)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 });

@@ -10,7 +10,6 @@ import { useIsMounted, useRouteOrNull } from '@platform/navigation/route_context
 import { useBlocListener, useBlocState } from '@platform/bloc/bloc_hooks';
 import { printClearly } from '@/app/app_const';
 import { useAppState } from '@/app/app_state_holder';
-import { readableAccentText } from '@/app/theme/app_theme';
 import { useDictionary } from '@/localization/app_localization_context';
 import { TovuInputTextValidator } from '@/logic/utils/tovu_input_text_validator_utils';
 import { SalCommonResponseExceptionHandler } from '@/screens/error_screens/sal_common_response_exception_handler';
@@ -124,7 +123,7 @@ export function LoginScreen({ userName, password }: LoginScreenProps) {
 
   const link = (title: string, onTap: () => void) => (
     <ButtonBase onClick={onTap} sx={{ borderRadius: '6px', px: '4px', py: '6px' }}>
-      <TovuText text={title} color={readableAccentText(theme, 'primary')} fontSize={13} fontWeight={700} />
+      <TovuText text={title} color={theme.tones.accent} fontSize={13} fontWeight={700} />
     </ButtonBase>
   );
 
@@ -144,9 +143,9 @@ export function LoginScreen({ userName, password }: LoginScreenProps) {
                   </Box>
                 </TwinSequenceAnimation>
                 <Box sx={{ height: 24 }} />
-                <TovuText text={texts.loginTitle} color={theme.primary} fontSize={24} fontWeight={700} />
+                <TovuText text={texts.loginTitle} color={theme.tones.accent} fontSize={24} fontWeight={700} />
                 <Box sx={{ height: 8 }} />
-                <TovuText text={texts.loginSubtitle} color={theme.hint} fontSize={13} />
+                <TovuText text={texts.loginSubtitle} color={theme.tones.hint} fontSize={13} />
                 <Box sx={{ height: 28 }} />
                 <TovuForm controller={form} onSubmit={onLogin}>
                   <TwinSequenceAnimation type="fadeAndSlide" position={1} duration={entranceMs}>

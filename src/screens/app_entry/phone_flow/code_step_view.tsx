@@ -5,7 +5,6 @@ import { isBlank } from '@core/extensions/string_extensions';
 import { OperationStatus } from '@core/enum/operation_status';
 import { smsCodeReader } from '@platform/sms_code/sms_code_reader';
 import { useAppState } from '@/app/app_state_holder';
-import { readableAccentText } from '@/app/theme/app_theme';
 import { useDictionary } from '@/localization/app_localization_context';
 import type { CommonStateModel } from '@/logic/common_state_model/common_state_model';
 import { useTovuDateTimeHelper } from '@/logic/utils/use_tovu_date_time_helper';
@@ -140,7 +139,7 @@ export function ResendRow({ resendState, isTicking, timeLeft, onResend }: Resend
         // The label's closing " : " must keep its spaces.
         sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', whiteSpace: 'pre' }}
       >
-        <TovuText text={`${texts.registrationResendTheCode} : `} color={theme.hint} fontSize={14} />
+        <TovuText text={`${texts.registrationResendTheCode} : `} color={theme.tones.hint} fontSize={14} />
         <TovuText
           text={dateTimeHelper.getCountdownText(Number(timeLeft))}
           translateDigits
@@ -153,11 +152,7 @@ export function ResendRow({ resendState, isTicking, timeLeft, onResend }: Resend
   return (
     <Box data-testid="resend-row" sx={{ display: 'flex', justifyContent: 'center' }}>
       <ButtonBase onClick={onResend} sx={{ borderRadius: '18px', px: '9px', py: '3px' }}>
-        <TovuText
-          text={texts.registrationResendSms}
-          color={readableAccentText(theme, 'primary')}
-          fontSize={14}
-        />
+        <TovuText text={texts.registrationResendSms} color={theme.tones.accent} fontSize={14} />
       </ButtonBase>
     </Box>
   );

@@ -78,7 +78,7 @@ export function FlowDescription({ title, subtitle }: { title: string; subtitle: 
       <h1 style={{ margin: 0, fontWeight: 'normal' }}>
         <TovuText text={title} color={theme.text} fontSize={28} />
       </h1>
-      <TovuText text={subtitle} color={theme.hint} fontSize={14} />
+      <TovuText text={subtitle} color={theme.tones.hint} fontSize={14} />
     </Box>
   );
 }

@@ -6,6 +6,7 @@ import { setSmsCodeReader } from '@platform/sms_code/sms_code_reader';
 import { AuthMainService } from '@/sal/auth/services/main/auth_main_service';
 import { withFakeBackend, withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
 import { renderWithNavigator } from '@/widgets/testing/kit_test_app';
+import { contrastOnBackground } from '@/widgets/testing/text_contrast';
 import { rootSnackBarMessenger } from '@/widgets/tovu_snack_bar';
 import { ForgetPasswordEnterVerificationCodeBloc } from '../forget_password_enter_verification_code/forget_password_enter_verification_code_bloc';
 import { ForgetPasswordEnterVerificationCodeScreen } from '../forget_password_enter_verification_code/forget_password_enter_verification_code_screen';
@@ -105,9 +106,10 @@ describe('the code step', () => {
     expect(stack.activeRoutes).toHaveLength(1);
   });
 
-  it('draws the resend link in the dark accent where the accent is too faint on the background', () => {
+  it('draws the resend link in a tone that reads where the accent is too faint on the background', () => {
     openRegistrationCodeStep('AppThemeType.lightOrange');
-    expect(screen.getByText('Resend SMS')).toHaveStyle({ color: 'rgb(153, 84, 10)' });
+    const link = screen.getByText('Resend SMS');
+    expect(contrastOnBackground(link, 'AppThemeType.lightOrange')).toBeGreaterThanOrEqual(4.5);
   });
 
   it('stops listening for text messages when it goes away', () => {

@@ -236,7 +236,7 @@ export function SplashScreen() {
         timing={{ duration: 2000, easing: fastLinearToSlowEaseIn }}
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-          <TovuText text={texts.splashTitle} color={theme.primary} fontSize={25} fontWeight={700} />
+          <TovuText text={texts.splashTitle} color={theme.tones.accent} fontSize={25} fontWeight={700} />
           <Box sx={{ height: 9 }} />
           <TovuText text={texts.splashSlogan} color={theme.secondaryText} fontSize={18} />
         </Box>

@@ -233,7 +233,13 @@ function FoundUserCard({ user, onChooseLevel }: { user: UserDataModel; onChooseL
           overflow="ellipsis"
         />
         <div style={{ height: 6 }} />
-        <TovuText text={user.userName} fontSize={13} color={theme.primary} maxLines={1} overflow="ellipsis" />
+        <TovuText
+          text={user.userName}
+          fontSize={13}
+          color={theme.tones.accent}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </div>
       <IconButton
         aria-label={texts.addMemberChooseAccessLevel}

@@ -159,7 +159,7 @@ export function AddPaymentScreen({ groupId }: { groupId: number }) {
           textDirection="ltr"
           textAlign="center"
           fontSize={value ? 15 : 13}
-          color={value ? theme.text : theme.hint}
+          color={value ? theme.text : theme.tones.hint}
         />
       </TovuCell>
     </div>

@@ -147,7 +147,7 @@ function WheelColumn({
                 fontFamily: appFontFamily,
                 fontSize: chosen ? 22 : 17,
                 fontWeight: chosen ? 700 : 400,
-                color: chosen ? theme.primary : theme.hint,
+                color: chosen ? theme.tones.accent : theme.tones.hint,
               }}
             >
               {text}
@@ -171,7 +171,7 @@ function TimeOfDayPicker({ initial }: { initial: TimeOfDay }) {
       {/* Hours before minutes, as clocks are read in every language. */}
       <div dir="ltr" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 12 }}>
         <WheelColumn label={texts.paymentFormHour} values={hours} value={hour} onChange={setHour} />
-        <span style={{ fontFamily: appFontFamily, fontSize: 24, color: theme.primary }}>:</span>
+        <span style={{ fontFamily: appFontFamily, fontSize: 24, color: theme.tones.accent }}>:</span>
         <WheelColumn label={texts.paymentFormMinute} values={minutes} value={minute} onChange={setMinute} />
       </div>
       <div style={{ height: 16 }} />

@@ -144,14 +144,14 @@ function InformationPart({ group: given }: { group: GroupDataModel }) {
           amount={group.pricePerTimeFrame}
           moneyUnit={group.moneyUnitType}
           amountStyle={{ fontSize: 17 }}
-          unitStyle={{ fontSize: 13.5, color: theme.hint }}
+          unitStyle={{ fontSize: 13.5, color: theme.tones.hint }}
         />
       </div>
       <div style={{ height: 9 }} />
       <TovuText
         text={StringNullExtension.isNotNullOrWhitespace(group.description) ? group.description : '---'}
         userText
-        color="grey"
+        color={theme.tones.hint}
         fontSize={14}
         textAlign="center"
       />
@@ -349,7 +349,7 @@ function MemberCell({
           <TovuText
             text={member.userName}
             fontSize={13}
-            color={theme.primary}
+            color={theme.tones.accent}
             maxLines={1}
             overflow="ellipsis"
           />

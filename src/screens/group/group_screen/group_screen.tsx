@@ -144,7 +144,7 @@ export function GroupScreen({ group }: { group: GroupDataModel }) {
       >
         <ErrorOutlined sx={{ fontSize: 30, color: theme.primary }} />
         <div style={{ height: 10 }} />
-        <TovuText text={texts.groupAddFirstPayment} fontSize={18} color={theme.hint} />
+        <TovuText text={texts.groupAddFirstPayment} fontSize={18} color={theme.tones.hint} />
       </div>
     ) : (
       <TovuPagedList

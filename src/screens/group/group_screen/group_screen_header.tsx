@@ -36,7 +36,7 @@ export function GroupScreenHeader({ group, onTap }: { group: GroupDataModel; onT
           text={group.name}
           userText
           fontSize={15.5}
-          color={theme.primary}
+          color={theme.tones.accent}
           maxLines={1}
           overflow="ellipsis"
         />
@@ -45,7 +45,7 @@ export function GroupScreenHeader({ group, onTap }: { group: GroupDataModel; onT
           <TovuText
             text={`${TimeFrameHelper.getTimeFrameShortTitle(texts, true, group.groupTimeFrameType)}:`}
             fontSize={13}
-            color={theme.hint}
+            color={theme.tones.hint}
           />
           <div style={{ width: 4 }} />
           <TovuPrice

@@ -149,7 +149,7 @@ export const PaymentCell = memo(function PaymentCell({ group, payment }: Payment
           <TovuPrice
             amount={payment.price}
             moneyUnit={group.moneyUnitType}
-            amountStyle={{ fontWeight: 'bold', fontSize: 15, color: theme.primary }}
+            amountStyle={{ fontWeight: 'bold', fontSize: 15, color: theme.tones.accent }}
           />
         </TovuMaybeHero>
         <TovuText
@@ -165,7 +165,7 @@ export const PaymentCell = memo(function PaymentCell({ group, payment }: Payment
         text={payment.description}
         userText
         fontSize={13}
-        color={theme.hint}
+        color={theme.tones.hint}
         maxLines={2}
         overflow="ellipsis"
       />

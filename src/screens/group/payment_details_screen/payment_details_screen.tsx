@@ -69,8 +69,8 @@ export function PaymentDetailsScreen({ group, payment }: PaymentDetailsScreenPro
                 <TovuPrice
                   amount={payment.price}
                   moneyUnit={group.moneyUnitType}
-                  amountStyle={{ fontWeight: 'bold', fontSize: 21, color: theme.primary }}
-                  unitStyle={{ fontSize: 14, color: theme.hint }}
+                  amountStyle={{ fontWeight: 'bold', fontSize: 21, color: theme.tones.accent }}
+                  unitStyle={{ fontSize: 14, color: theme.tones.hint }}
                 />
               </TovuMaybeHero>
               <div style={{ height: 8 }} />
@@ -120,11 +120,7 @@ export function PaymentDetailsScreen({ group, payment }: PaymentDetailsScreenPro
             </div>
           )}
           <div style={{ height: 18 }} />
-          <TovuText
-            text={`${texts.paymentDescription}:`}
-            fontSize={15}
-            color={withOpacity(theme.primary, 0.8)}
-          />
+          <TovuText text={`${texts.paymentDescription}:`} fontSize={15} color={theme.tones.accent} />
           <div style={{ height: 8 }} />
           <TovuText
             text={payment.description}

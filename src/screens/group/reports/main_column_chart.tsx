@@ -264,7 +264,7 @@ export function MainColumnChart({ chartData, timeFrameType, moneyUnit }: MainCol
               justifyContent: 'center',
             }}
           >
-            <TovuText text={texts.reportsNoPayment} fontSize={16} color={theme.hint} />
+            <TovuText text={texts.reportsNoPayment} fontSize={16} color={theme.tones.hint} />
           </div>
         )}
         <ThemeProvider theme={leftToRight}>

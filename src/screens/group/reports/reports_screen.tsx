@@ -63,7 +63,7 @@ export function ReportsScreen({ group }: { group: GroupDataModel }) {
       <Centered testId="reports-failure">
         <ErrorIcon sx={{ fontSize: 30, color: failureRed }} />
         <div style={{ height: 10 }} />
-        <TovuText text={texts.reportsSomethingWentWrong} fontSize={18} color={theme.hint} />
+        <TovuText text={texts.reportsSomethingWentWrong} fontSize={18} color={theme.tones.hint} />
       </Centered>
     );
   } else {
@@ -187,7 +187,7 @@ const TimeFrameSwitch = memo(function TimeFrameSwitch({
               <TovuText
                 text={title}
                 fontSize={14}
-                color={isActive ? theme.background : theme.text}
+                color={isActive ? theme.tones.onSelection : theme.text}
                 fontWeight={isActive ? 'bold' : undefined}
               />
             </ButtonBase>
@@ -224,7 +224,7 @@ function LabelledLine({ label, children }: { label: string; children: ReactNode 
   const { theme } = useAppState();
   return (
     <div style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
-      <TovuText text={`${label} : `} style={{ whiteSpace: 'pre', color: theme.hint, fontSize: 14 }} />
+      <TovuText text={`${label} : `} style={{ whiteSpace: 'pre', color: theme.tones.hint, fontSize: 14 }} />
       {children}
     </div>
   );
@@ -263,9 +263,9 @@ function CountLine({ label, count }: { label: string; count: number }) {
   const texts = useDictionary();
   return (
     <LabelledLine label={label}>
-      <TovuText text={String(count)} translateDigits fontSize={15} color={theme.primary} />
+      <TovuText text={String(count)} translateDigits fontSize={15} color={theme.tones.accent} />
       <span style={{ width: 4 }} />
-      <TovuText text={texts.reportsPayment} fontSize={13} color={theme.hint} />
+      <TovuText text={texts.reportsPayment} fontSize={13} color={theme.tones.hint} />
     </LabelledLine>
   );
 }

@@ -134,7 +134,7 @@ export function FilterPaymentsScreen({ languageCode, filterModel }: FilterPaymen
             color={theme.secondaryText}
           />
         ) : (
-          <TovuText text={label} fontSize={13} color={theme.hint} />
+          <TovuText text={label} fontSize={13} color={theme.tones.hint} />
         )}
       </ButtonBase>
     );

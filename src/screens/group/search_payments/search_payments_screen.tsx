@@ -121,7 +121,7 @@ export function SearchPaymentsScreen({ group }: { group: GroupDataModel }) {
                   height: 60,
                   flexShrink: 0,
                   borderRadius: '18px',
-                  color: filterActive ? theme.background : theme.primary,
+                  color: filterActive ? theme.tones.onAccent : theme.primary,
                   backgroundColor: filterActive ? theme.primary : withOpacity(theme.primaryLight, 0.25),
                 }}
               >
@@ -190,7 +190,7 @@ function SearchResults({
       if (state.payments.length === 0) {
         return (
           <Centered>
-            <TovuText text={texts.paymentSearchNoPaymentFound} fontSize={18} color={theme.hint} />
+            <TovuText text={texts.paymentSearchNoPaymentFound} fontSize={18} color={theme.tones.hint} />
           </Centered>
         );
       }

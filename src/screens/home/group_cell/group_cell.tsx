@@ -30,8 +30,8 @@ export function GroupCell({ group, onTap }: GroupCellProps) {
   const texts = useDictionary();
   const colors = {
     '--group-cell-text': theme.text,
-    '--group-cell-hint': theme.hint,
-    '--group-cell-primary': theme.primary,
+    '--group-cell-hint': theme.tones.hint,
+    '--group-cell-primary': theme.tones.accent,
     '--group-cell-icon': theme.secondaryText,
   } as CSSProperties;
   return (

@@ -107,7 +107,7 @@ function HeaderComponent() {
           <TovuText
             text={StringNullExtension.isNotNullOrWhitespace(phoneNumber) ? phoneNumber : 'Null'}
             translateDigits
-            color={theme.primary}
+            color={theme.tones.accent}
             fontSize={13}
           />
         </div>

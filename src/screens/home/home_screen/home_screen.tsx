@@ -108,7 +108,7 @@ const HomeGroups = memo(function HomeGroups() {
             <TovuText
               text={texts.homeCreateYourFirstGroup}
               fontSize={18}
-              color={theme.hint}
+              color={theme.tones.hint}
               textAlign="center"
             />
           </div>

@@ -81,7 +81,12 @@ export function SearchGroupsScreen() {
       results =
         state.groups.length === 0 ? (
           <div data-testid="search-empty" style={centred}>
-            <TovuText text={texts.homeNoGroupFound} fontSize={18} color={theme.hint} textAlign="center" />
+            <TovuText
+              text={texts.homeNoGroupFound}
+              fontSize={18}
+              color={theme.tones.hint}
+              textAlign="center"
+            />
           </div>
         ) : (
           <TovuPagedList

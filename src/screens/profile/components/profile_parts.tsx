@@ -77,9 +77,9 @@ export function ProfileStatusCell({ status }: { status: UserMainStatus | null | 
           data-testid="profile-status"
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}
         >
-          <TovuText text={`${texts.profileUserStatus}: `} color={theme.primary} fontSize={14} />
+          <TovuText text={`${texts.profileUserStatus}: `} color={theme.tones.accent} fontSize={14} />
           <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-            <TovuText text={look.text} color={theme.primary} fontSize={14} />
+            <TovuText text={look.text} color={theme.tones.accent} fontSize={14} />
             <TovuStatusIndicator color={look.color} />
           </div>
         </div>
@@ -115,7 +115,7 @@ export function ProfileInfoCell({ rows }: { rows: readonly ProfileInfoRow[] }) {
               key={row.label}
               style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}
             >
-              <TovuText text={`${row.label}: `} color={theme.primary} fontSize={14} />
+              <TovuText text={`${row.label}: `} color={theme.tones.accent} fontSize={14} />
               <div style={{ minWidth: 0 }}>
                 <TovuText
                   text={row.value}

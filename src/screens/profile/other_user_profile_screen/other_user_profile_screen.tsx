@@ -42,7 +42,7 @@ export function OtherUserProfileScreen({ user }: OtherUserProfileScreenProps) {
               {
                 label: texts.profileUsername,
                 value: user.userName,
-                valueColor: theme.primary,
+                valueColor: theme.tones.accent,
                 isLatin: true,
               },
               {

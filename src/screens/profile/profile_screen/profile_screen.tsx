@@ -74,7 +74,7 @@ export function ProfileScreen() {
               {
                 label: texts.profileUsername,
                 value: userName ?? '',
-                valueColor: theme.primary,
+                valueColor: theme.tones.accent,
                 isLatin: true,
               },
               {

@@ -9,6 +9,7 @@ import { NavigatorHost } from '@platform/navigation/navigator_host';
 import { rootRouteStack } from '@platform/navigation/route_stack';
 import { storeUser, withFakeBackend, withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
 import { KitTestApp } from '@/widgets/testing/kit_test_app';
+import { contrastOnBackground } from '@/widgets/testing/text_contrast';
 import { rootSnackBarMessenger } from '@/widgets/tovu_snack_bar';
 import { ChangePasswordBloc } from './change_password_bloc';
 import { ChangePasswordScreen } from './change_password_screen';
@@ -102,15 +103,15 @@ describe('ChangePasswordScreen', () => {
   });
 
   // The link is drawn in the dark accent, which on some backgrounds is too faint to read (the light gold
-  // one is 1.1:1 on its grey); there the palette's other accent is used.
+  // one is 1.1:1 on its grey); there it takes a tone of its hue that reads.
   it.each([
-    ['AppThemeType.lightBlue', 'rgb(190, 138, 9)'],
-    ['AppThemeType.lightGreen', 'rgb(32, 155, 0)'],
-    ['AppThemeType.darkGreen', 'rgb(60, 220, 86)'],
-    ['AppThemeType.darkBlue', 'rgb(129, 104, 4)'],
-    ['AppThemeType.lightPink', 'rgb(149, 11, 147)'],
-  ])('draws "Forget password" so that it reads on the background of %s', (themeType, color) => {
+    'AppThemeType.lightBlue',
+    'AppThemeType.lightGreen',
+    'AppThemeType.darkGreen',
+    'AppThemeType.darkBlue',
+    'AppThemeType.lightPink',
+  ])('draws "Forget password" so that it reads on the background of %s', (themeType) => {
     renderScreen(themeType);
-    expect(screen.getByText('Forget password')).toHaveStyle({ color });
+    expect(contrastOnBackground(screen.getByText('Forget password'), themeType)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -5,7 +5,7 @@ import { useBlocListener, useBlocState } from '@platform/bloc/bloc_hooks';
 import { useBloc } from '@platform/bloc/bloc_provider';
 import { useIsMounted } from '@platform/navigation/route_context';
 import { useAppState } from '@/app/app_state_holder';
-import { readableAccentText, withOpacity } from '@/app/theme/app_theme';
+import { withOpacity } from '@/app/theme/app_theme';
 import { useDictionary } from '@/localization/app_localization_context';
 import { TovuInputTextValidator } from '@/logic/utils/tovu_input_text_validator_utils';
 import { SalCommonResponseExceptionHandler } from '@/screens/error_screens/sal_common_response_exception_handler';
@@ -158,7 +158,7 @@ export function ChangePasswordScreen() {
                   >
                     <TovuText
                       text={texts.changePasswordForget}
-                      color={readableAccentText(theme, 'primaryDark')}
+                      color={theme.tones.accentDark}
                       fontSize={13}
                     />
                   </ButtonBase>

@@ -129,7 +129,7 @@ function ValueCell({
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <TovuText text={title} color={theme.text} fontSize={16} />
         <span style={{ height: valueGap }} />
-        <TovuText text={value} color={theme.hint} fontSize={14} />
+        <TovuText text={value} color={theme.tones.hint} fontSize={14} />
       </span>
       <CellIcon>{icon}</CellIcon>
     </SettingCell>

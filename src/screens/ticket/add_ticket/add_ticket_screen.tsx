@@ -194,16 +194,16 @@ function CategoryChooser({
       ) : (
         <TovuText
           text={texts.ticketSelectCategory}
-          color={theme.hint}
+          color={theme.tones.hint}
           fontSize={13}
           maxLines={1}
           overflow="ellipsis"
         />
       )}
       {isLoading ? (
-        <TovuProgressIndicator type="threeBounce" size={14} color={theme.hint} />
+        <TovuProgressIndicator type="threeBounce" size={14} color={theme.tones.hint} />
       ) : (
-        <MoreHoriz sx={{ fontSize: 32, color: theme.hint }} />
+        <MoreHoriz sx={{ fontSize: 32, color: theme.tones.hint }} />
       )}
     </ButtonBase>
   );

@@ -90,7 +90,7 @@ function CentredMessage({ text, iconColor }: { text: string; iconColor: string }
     >
       <ErrorOutline sx={{ fontSize: 30, color: iconColor }} />
       <div style={{ height: 10 }} />
-      <TovuText text={text} color={theme.hint} fontSize={18} textAlign="center" />
+      <TovuText text={text} color={theme.tones.hint} fontSize={18} textAlign="center" />
     </div>
   );
 }

@@ -45,7 +45,7 @@ export function TicketDetailsScreen({ ticket }: { ticket: TicketDataModel }) {
             userText
             // The text in full, with the line breaks it was typed with.
             style={{
-              color: theme.hint,
+              color: theme.tones.hint,
               fontSize: 14,
               fontFamily: appFontFamily,
               whiteSpace: 'pre-wrap',
@@ -68,7 +68,7 @@ export function TicketDetailsScreen({ ticket }: { ticket: TicketDataModel }) {
               style={{ marginTop: 24, backgroundColor: theme.surface, borderRadius: 9, padding: '18px 12px' }}
             >
               {answerLines.map((line) => (
-                <TovuText key={line} text={line} color={theme.hint} fontSize={14} textDirection="rtl" />
+                <TovuText key={line} text={line} color={theme.tones.hint} fontSize={14} textDirection="rtl" />
               ))}
             </div>
           )}

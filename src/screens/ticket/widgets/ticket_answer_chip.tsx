@@ -4,7 +4,7 @@ import { useAppState } from '@/app/app_state_holder';
 import { useDictionary } from '@/localization/app_localization_context';
 import type { TicketDataModel } from '@/sal/ticket/models/ticket_data_model';
 import { TovuText } from '@/widgets/tovu_text';
-import { ticketAnsweredColor, ticketWaitingColor } from './ticket_status_colors';
+import { ticketAnsweredColor, ticketWaitingColor } from '@/app/theme/text_tones';
 
 /** An empty answer counts as no answer. */
 export function isTicketAnswered(ticket: TicketDataModel): boolean {
@@ -17,6 +17,8 @@ export function TicketAnswerChip({ ticket, tinted = false }: { ticket: TicketDat
   const texts = useDictionary();
   const answered = isTicketAnswered(ticket);
   const color = answered ? ticketAnsweredColor : ticketWaitingColor;
+  // The tint is of the state's own colour; icon and text are in the palette's tone of it, which reads.
+  const textColor = answered ? theme.tones.answered : theme.tones.waiting;
   const Icon = answered ? Check : Timer;
   return (
     <span
@@ -31,10 +33,10 @@ export function TicketAnswerChip({ ticket, tinted = false }: { ticket: TicketDat
         backgroundColor: tinted ? `${color}13` : theme.background,
       }}
     >
-      <Icon sx={{ fontSize: 15, color }} />
+      <Icon sx={{ fontSize: 15, color: textColor }} />
       <TovuText
         text={answered ? texts.ticketHasBeenAnswered : texts.ticketWaitingForAnswer}
-        color={color}
+        color={textColor}
         fontSize={11}
       />
     </span>

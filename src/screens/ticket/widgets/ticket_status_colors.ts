@@ -1,4 +1,3 @@
-// The answer states keep the same colours in every palette, so they read alike in light and dark.
-export const ticketAnsweredColor = '#4CAF50';
-export const ticketWaitingColor = '#FFFF00';
+// The answer states' own colours are the theme's (app/theme/text_tones.ts), which writes them in each
+// palette at a tone that reads; the delete action's red is the same everywhere.
 export const ticketDeleteActionColor = '#F44336';

@@ -80,7 +80,7 @@ export function TicketCell({ ticket }: { ticket: TicketDataModel }) {
             <TovuText
               text={ticket.userText}
               userText
-              color={theme.hint}
+              color={theme.tones.hint}
               fontSize={12}
               maxLines={4}
               overflow="ellipsis"
