@@ -137,6 +137,23 @@ describe('BaseOverlayDialog', () => {
     expect(busy.settled).toBe(false);
   });
 
+  // The black title sits at the header's start, where its gradient ends in the light accent in either
+  // direction: on the dark accent (dark green's #0A4111) black would not read.
+  it.each([
+    ['en', 'to left'],
+    ['fa', 'to right'],
+  ] as const)(
+    'in %s lays the header gradient %s, from the dark accent to the light one under the title',
+    (languageCode, direction) => {
+      stack = renderWithNavigator(() => <p>screen</p>, { languageCode }).stack;
+      open(stack, <Choice />);
+      const header = document.querySelector<HTMLElement>('[data-dialog-header]')!;
+      expect(header.style.background).toContain(
+        `linear-gradient(${direction}, rgb(10, 65, 17), rgb(143, 239, 159))`,
+      );
+    },
+  );
+
   it('has no header for a blank title and rounds all four corners of its body', () => {
     open(
       stack,

@@ -11,6 +11,7 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
+import { LocaleExtension } from '@core/extensions/locale_extension';
 import { StringNullExtension } from '@core/extensions/string_extensions';
 import { useScreenSize } from '@core/extensions/context_extensions';
 import { PowerAbsorbPointer } from '@core/widgets/power_absorb_pointer';
@@ -105,8 +106,10 @@ function DialogCard({
   icon?: ReactNode;
   children?: ReactNode;
 }) {
-  const { theme } = useAppState();
+  const { theme, locale } = useAppState();
   const screen = useScreenSize();
+  // The gradient ends in the light accent at the reading start, under the black title.
+  const towardsTitle = LocaleExtension.isRtl(locale) ? 'right' : 'left';
   const hasHeader = StringNullExtension.isNotNullOrWhitespace(title);
   const shadow = `0 3px 8px ${withOpacity(theme.primaryDark, 0.6)}`;
   return (
@@ -130,7 +133,7 @@ function DialogCard({
               // Square below, so the background layer runs on into the body without a notch.
               borderRadius: '18px 18px 0 0',
               padding: '20px 20px 40px',
-              background: `linear-gradient(to right, ${theme.primaryDark}, ${theme.primaryLight})`,
+              background: `linear-gradient(to ${towardsTitle}, ${theme.primaryDark}, ${theme.primaryLight})`,
               boxShadow: shadow,
             }}
           >
