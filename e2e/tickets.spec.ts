@@ -4,7 +4,7 @@ import { openDrawer } from './support/account';
 import { loginAs } from './support/session';
 import { addFixture, overrideReply, recordedRequests, resetServer } from './support/stand_in';
 import { back, switchToEnglish } from './support/screens';
-import { scrollListToEnd, touchDrag } from './support/touch';
+import { scrollListToEnd, touchDrag, touchHold } from './support/touch';
 
 // The support tickets: the list (paging, empty, failure), a new ticket, its details and its deletion.
 
@@ -194,6 +194,39 @@ test.describe('support tickets', () => {
     await expect(confirm).toBeHidden();
     await expect(cells(page)).toHaveCount(2);
     expect(await recordedRequests(request, 'deleteTicketByUser')).toHaveLength(0);
+  });
+
+  test('a ticket is deleted without a slide: by a long press, and through its action as a screen reader reaches it', async ({
+    page,
+    request,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await resetServer(request, 'demo');
+    await loginAs(page);
+    await openTickets(page);
+    await expect(cells(page)).toHaveCount(2);
+    const [first, second] = [cells(page).first(), cells(page).nth(1)];
+
+    // A still finger asks at once; "No" keeps the ticket and the card stays closed.
+    const box = (await second.boundingBox())!;
+    await touchHold(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    const confirm = page.getByRole('dialog', { name: fa.deleteTitle });
+    await expect(confirm).toContainText(fa.deleteQuestion);
+    await confirm.getByRole('button', { name: 'خیر' }).click();
+    await expect(confirm).toHaveCount(0);
+    await expect(cells(page)).toHaveCount(2);
+    await expect(second.locator('[data-slid-open="true"]')).toHaveCount(0);
+    // The closed card shows nothing of its action through it.
+    await shot(page, 'tickets-closed-after-long-press-fa');
+
+    // A screen reader finds each closed card's action after the card and activates it where it lies.
+    const action = first.getByRole('button', { name: 'حذف', exact: true });
+    await expect(action).toHaveCount(1);
+    await expect(action).toHaveAttribute('tabindex', '-1');
+    await action.dispatchEvent('click');
+    await confirm.getByRole('button', { name: fa.yes }).click();
+    await expect(cells(page)).toHaveCount(1);
+    expect((await recordedRequests(request, 'deleteTicketByUser')).map((r) => r.status)).toEqual([200]);
   });
 
   test('a list that fails to load says so in place, and a failed category load leaves the chooser inert', async ({

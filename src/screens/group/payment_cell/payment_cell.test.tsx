@@ -18,7 +18,7 @@ import {
   sentField,
   snackBarContents,
 } from '../testing/group_test_app';
-import { longPressDuration } from './use_long_press';
+import { longPressDuration } from '@/widgets/use_long_press';
 
 withTestDatabase();
 const backend = withFakeBackend();

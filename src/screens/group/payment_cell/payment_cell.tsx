@@ -26,7 +26,7 @@ import { PayerPill } from './payer_pill';
 import { priceHeroTag } from './price_hero_tag';
 import { patchEditedPayment, usePaymentListHolders } from './payment_list_holders';
 import { SlidableCell } from './slidable_cell';
-import { useLongPress } from './use_long_press';
+import { useLongPress } from '@/widgets/use_long_press';
 
 export interface PaymentCellProps {
   group: GroupDataModel;

@@ -7,6 +7,7 @@ import { storeUser, withFakeBackend, withTestDatabase } from '@/sal/sal_core/tes
 import { KitTestApp } from '@/widgets/testing/kit_test_app';
 import { rootSnackBarMessenger } from '@/widgets/tovu_snack_bar';
 import { ok, refusal, ticketJson, ticketPage } from '../testing/ticket_json';
+import { longPressDuration } from '@/widgets/use_long_press';
 import { MainTicketScreen } from './main_ticket_screen';
 
 withTestDatabase();
@@ -35,7 +36,7 @@ const snackKeys = () =>
 /** The delete action lies under the card until it is slid open; the dialog is what matters here. */
 async function askToDelete(ticketId: number) {
   const cell = cells().find((c) => c.dataset.ticketId === String(ticketId))!;
-  fireEvent.click(cell.querySelector('button[aria-label="Delete"]')!);
+  fireEvent.click(within(cell).getByRole('button', { name: 'Delete' }));
   return screen.findByRole('dialog', { name: 'Delete ticket' });
 }
 
@@ -115,6 +116,23 @@ describe('MainTicketScreen', () => {
     fireEvent.keyDown(card, { key: 'Delete' });
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Would you like to delete the ticket?')).toBeInTheDocument();
+  });
+
+  it('offers its deletion without a slide: to a screen reader, and by a long press', async () => {
+    backend.server().on('readTicketList', ok([ticketJson({ id: 5 }), ticketJson({ id: 4 })]));
+    renderList();
+    await waitFor(() => expect(cells()).toHaveLength(2));
+    // Out of the Tab order while the card is closed, but in the accessibility tree.
+    const action = within(cells()[1]!).getByRole('button', { name: 'Delete' });
+    expect(action).toHaveAttribute('tabindex', '-1');
+
+    const card = within(cells()[1]!).getAllByRole('button')[0]!;
+    fireEvent.pointerDown(card, { pointerType: 'touch', clientX: 10, clientY: 10 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, longPressDuration + 50)));
+    fireEvent.pointerUp(card, { pointerType: 'touch' });
+    const dialog = await screen.findByRole('dialog', { name: 'Delete ticket' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(cells().map((c) => c.dataset.ticketId)).toEqual(['5']));
   });
 
   it('closes on "No" without deleting', async () => {

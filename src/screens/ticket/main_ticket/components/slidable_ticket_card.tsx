@@ -19,7 +19,8 @@ const settleMs = 250;
 
 /**
  * A card that slides towards its start side to reveal one action on its end side. Scrolling anything
- * closes it, as does a tap on the card while it is open.
+ * closes it, as does a tap on the card while it is open. The action is out of the Tab order while the
+ * card is closed; the card offers it to the keys and to a long press itself.
  */
 export function SlidableTicketCard({
   children,
@@ -108,8 +109,28 @@ export function SlidableTicketCard({
   };
 
   const shift = rtl ? reveal : -reveal;
+  // Only the part of the action that the card has uncovered is drawn (the card is not quite opaque),
+  // yet the whole action stays in the accessibility tree, where a screen reader reaches it unslid.
+  const hidden = `calc(100% - ${reveal}px)`;
   return (
     <div ref={box} data-slid-open={open} style={{ position: 'relative', overflow: 'hidden' }}>
+      <div
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={finish}
+        onPointerCancel={finish}
+        onClickCapture={onClickCapture}
+        style={{
+          position: 'relative',
+          transform: shift === 0 ? undefined : `translateX(${shift}px)`,
+          transition: dragging ? 'none' : `transform ${settleMs}ms cubic-bezier(0.2, 0, 0, 1)`,
+          // Vertical pans stay the list's; horizontal ones are the card's.
+          touchAction: 'pan-y',
+        }}
+      >
+        {children}
+      </div>
+      {/* After the card, so that it is read after the ticket it deletes. */}
       <div
         style={{
           position: 'absolute',
@@ -118,7 +139,8 @@ export function SlidableTicketCard({
           insetInlineEnd: 0,
           width: '50%',
           display: 'flex',
-          visibility: open ? 'visible' : 'hidden',
+          clipPath: rtl ? `inset(0 ${hidden} 0 0)` : `inset(0 0 0 ${hidden})`,
+          transition: dragging ? 'none' : `clip-path ${settleMs}ms cubic-bezier(0.2, 0, 0, 1)`,
         }}
       >
         <ButtonBase
@@ -138,22 +160,6 @@ export function SlidableTicketCard({
         >
           {action}
         </ButtonBase>
-      </div>
-      <div
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={finish}
-        onPointerCancel={finish}
-        onClickCapture={onClickCapture}
-        style={{
-          position: 'relative',
-          transform: shift === 0 ? undefined : `translateX(${shift}px)`,
-          transition: dragging ? 'none' : `transform ${settleMs}ms cubic-bezier(0.2, 0, 0, 1)`,
-          // Vertical pans stay the list's; horizontal ones are the card's.
-          touchAction: 'pan-y',
-        }}
-      >
-        {children}
       </div>
     </div>
   );

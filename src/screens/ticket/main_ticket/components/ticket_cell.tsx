@@ -14,13 +14,17 @@ import { TicketCategoryChip, ticketTitleHeroTag } from '@/screens/ticket/widgets
 import { ticketDeleteActionColor } from '@/screens/ticket/widgets/ticket_status_colors';
 import { TovuMaybeHero } from '@/widgets/tovu_maybe_hero';
 import { TovuText } from '@/widgets/tovu_text';
+import { useLongPress } from '@/widgets/use_long_press';
 import { MainTicketBloc } from '../main_ticket_bloc';
 import { showDeleteTicketDialog } from '../delete_ticket/delete_ticket_dialog';
 import { SlidableTicketCard } from './slidable_ticket_card';
 
 const ticketDetailsScreen = lazyScreen(() => import('@/screens/ticket/ticket_details/ticket_details_screen'));
 
-/** One ticket of the list: a tap opens its details, a slide reveals its deletion. */
+/**
+ * One ticket of the list: a tap opens its details; a slide reveals its deletion, which a long press and
+ * the Delete key ask for at once.
+ */
 export function TicketCell({ ticket }: { ticket: TicketDataModel }) {
   const { theme } = useAppState();
   const texts = useDictionary();
@@ -28,6 +32,7 @@ export function TicketCell({ ticket }: { ticket: TicketDataModel }) {
   const dates = useTovuDateTimeHelper({ showToday: true, showYesterday: true });
   const fill = withOpacity(theme.surface, 0.93);
   const askToDelete = () => void showDeleteTicketDialog(list, ticket.id);
+  const longPress = useLongPress(askToDelete);
   return (
     <div data-testid="ticket-cell" data-ticket-id={ticket.id} style={{ padding: '5px 9px' }}>
       <SlidableTicketCard
@@ -43,6 +48,7 @@ export function TicketCell({ ticket }: { ticket: TicketDataModel }) {
               TovuNavigator.push(() => <TicketDetailsScreen ticket={ticket} />),
             )
           }
+          {...longPress}
           // The keyboard's way to the slide's delete action.
           onKeyDown={(event) => {
             if (event.key !== 'Delete') return;
@@ -60,6 +66,8 @@ export function TicketCell({ ticket }: { ticket: TicketDataModel }) {
             border: `1px solid ${fill}`,
             borderRadius: '10px',
             overflow: 'hidden',
+            userSelect: 'none',
+            WebkitTouchCallout: 'none',
             '& .MuiTouchRipple-child': { backgroundColor: theme.primary },
           }}
         >
