@@ -175,14 +175,15 @@ test('with the keyboard alone: log in, add a payment with a chosen day and time,
   await tabTo(page, page.getByRole('radio', { name: 'انتخاب تاریخ' }));
   await page.keyboard.press('Space');
 
-  // The day: the year, the month and the day that the picker opens on.
+  // The day: the year, the month and the day that the picker opens on, each grid taking the focus.
   const dateCell = page.getByTestId('payment-date-cell').getByRole('button');
   await tabTo(page, dateCell);
   await page.keyboard.press('Enter');
   const picker = page.getByRole('dialog', { name: 'انتخاب تاریخ' });
-  await expect(picker).toBeFocused();
-  for (let step = 0; step < 3; step++) {
-    await tabTo(page, picker.locator('button[aria-pressed="true"]'));
+  for (const grid of ['سال', 'ماه', 'روز']) {
+    await expect(
+      picker.getByRole('grid', { name: grid }).locator('button[aria-pressed="true"]'),
+    ).toBeFocused();
     await page.keyboard.press('Enter');
   }
   await tabTo(page, picker.getByRole('button', { name: 'تایید' }));

@@ -13,6 +13,10 @@ export interface AccessibilityTexts {
   readonly a11yDownloadProgress: string;
   /** A busy indicator (dots, pulse, spinner). */
   readonly a11yLoading: string;
+  /** The grids of the date picker. */
+  readonly a11yPickerYears: string;
+  readonly a11yPickerMonths: string;
+  readonly a11yPickerDays: string;
 }
 
 export const accessibilityTextsEn: AccessibilityTexts = {
@@ -22,6 +26,9 @@ export const accessibilityTextsEn: AccessibilityTexts = {
   a11yTimePickerTitle: 'Select time',
   a11yDownloadProgress: 'Downloading the update',
   a11yLoading: 'Loading',
+  a11yPickerYears: 'Year',
+  a11yPickerMonths: 'Month',
+  a11yPickerDays: 'Day',
 };
 
 export const accessibilityTextsFa: AccessibilityTexts = {
@@ -31,6 +38,9 @@ export const accessibilityTextsFa: AccessibilityTexts = {
   a11yTimePickerTitle: 'انتخاب زمان',
   a11yDownloadProgress: 'در حال دانلود به‌روزرسانی',
   a11yLoading: 'در حال بارگذاری',
+  a11yPickerYears: 'سال',
+  a11yPickerMonths: 'ماه',
+  a11yPickerDays: 'روز',
 };
 
 export const accessibilityTextsAr: AccessibilityTexts = {
@@ -40,4 +50,7 @@ export const accessibilityTextsAr: AccessibilityTexts = {
   a11yTimePickerTitle: 'حدد الوقت',
   a11yDownloadProgress: 'جارٍ تنزيل التحديث',
   a11yLoading: 'جارٍ التحميل',
+  a11yPickerYears: 'السنة',
+  a11yPickerMonths: 'الشهر',
+  a11yPickerDays: 'اليوم',
 };

@@ -1,6 +1,7 @@
 import { TovuStringHelper } from '@core/utils/tovu_string_helper';
 import { useAppState } from '@/app/app_state_holder';
 import { appFontFamily } from '@/app/theme/app_material_theme';
+import { gridItemAttribute, useGridItemTabIndex } from './items_list_view_widget';
 import type { CellSize } from './persian_calendar_theme';
 import { calendarItemTextColor } from './persian_calendar_theme';
 
@@ -11,15 +12,29 @@ export interface ItemBoxProps<T> {
   selectionColor: string;
   size: CellSize;
   onTap: (value: T) => void;
+  /** What a screen reader calls the cell, when its text alone does not say it. */
+  label?: string;
 }
 
 /** One cell of a picker grid; its digits follow the current language. */
-export function ItemBox<T>({ title, value, isSelected, selectionColor, size, onTap }: ItemBoxProps<T>) {
+export function ItemBox<T>({
+  title,
+  value,
+  isSelected,
+  selectionColor,
+  size,
+  onTap,
+  label,
+}: ItemBoxProps<T>) {
   const { locale, theme } = useAppState();
+  const tabIndex = useGridItemTabIndex();
   return (
     <button
       type="button"
       aria-pressed={isSelected}
+      aria-label={label}
+      tabIndex={tabIndex}
+      {...{ [gridItemAttribute]: '' }}
       onClick={() => onTap(value)}
       style={{
         width: size.width,

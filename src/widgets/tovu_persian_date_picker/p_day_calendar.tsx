@@ -1,7 +1,9 @@
 import { useAppState } from '@/app/app_state_holder';
 import { appFontFamily } from '@/app/theme/app_material_theme';
+import { useDictionary } from '@/localization/app_localization_context';
 import { EmptyItemBox, ItemBox } from './item_box';
 import { ItemsListViewWidget } from './items_list_view_widget';
+import { jalaliDayLabel } from './jalali_day_label';
 import type { JalaliDate } from './persian_calendar_limits';
 import { inclusiveRange } from './persian_calendar_limits';
 
@@ -27,6 +29,8 @@ export function PDayCalendar({
   onDaySelected,
   onConfirm,
 }: PDayCalendarProps) {
+  const { locale } = useAppState();
+  const texts = useDictionary();
   const days = inclusiveRange(startDay, endDay);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -36,12 +40,15 @@ export function PDayCalendar({
         crossAxisCount={7}
         rowSpacing={16}
         direction="ltr"
+        label={texts.a11yPickerDays}
+        activeIndex={days.indexOf(selectedDate.jd)}
         emptyCell={() => <EmptyItemBox size={dayCell} />}
         itemBuilder={(index) => {
           const day = days[index]!;
           return (
             <ItemBox
               title={String(day)}
+              label={jalaliDayLabel(texts, locale, { ...selectedDate, jd: day })}
               value={day}
               isSelected={day === selectedDate.jd}
               selectionColor={selectionColor}

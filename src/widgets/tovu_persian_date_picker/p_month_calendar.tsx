@@ -32,6 +32,8 @@ export function PMonthCalendar({
       crossAxisCount={3}
       rowSpacing={42}
       direction="rtl"
+      label={texts.a11yPickerMonths}
+      activeIndex={months.indexOf(selectedDate.jm)}
       emptyCell={() => <EmptyItemBox size={monthCell} />}
       itemBuilder={(index) => {
         const month = months[index]!;

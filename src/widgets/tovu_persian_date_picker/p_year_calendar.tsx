@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useDictionary } from '@/localization/app_localization_context';
 import { EmptyItemBox, ItemBox } from './item_box';
 import { ItemsListViewWidget } from './items_list_view_widget';
 import type { JalaliDate } from './persian_calendar_limits';
@@ -25,6 +26,7 @@ export function PYearCalendar({
   selectionColor,
   onYearSelected,
 }: PYearCalendarProps) {
+  const texts = useDictionary();
   const years = inclusiveRange(firstDate.jy, lastDate.jy);
   const listRef = useRef<HTMLDivElement>(null);
   const target = (selectedDate.jy - firstDate.jy) * scrollPerYear;
@@ -54,6 +56,8 @@ export function PYearCalendar({
       crossAxisCount={3}
       rowSpacing={16}
       direction="ltr"
+      label={texts.a11yPickerYears}
+      activeIndex={years.indexOf(selectedDate.jy)}
       emptyCell={() => <EmptyItemBox size={yearCell} />}
       itemBuilder={(index) => {
         const year = years[index]!;

@@ -38,7 +38,7 @@ function open(
 }
 
 // Plain DOM queries: role queries with accessible names are slow on grids of this size.
-const gridButtons = () => Array.from(document.querySelectorAll('[role=grid] button'));
+const gridButtons = () => Array.from(document.querySelectorAll<HTMLElement>('[role=grid] button'));
 
 /** The texts of the cells of the grid on show, in order, without the empty fillers. */
 const cells = (): string[] => gridButtons().map((b) => b.textContent ?? '');
@@ -214,5 +214,74 @@ describe('PersianCalendar languages', () => {
     tap(year);
     tap(month);
     expect(cells().at(-1)).toBe(day);
+  });
+});
+
+describe('PersianCalendar by keyboard', () => {
+  const focused = () => document.activeElement as HTMLElement;
+  const press = (key: string) => fireEvent.keyDown(focused(), { key });
+  /** Enter on a focused button, as the browser turns it into a click. */
+  const enter = () => fireEvent.click(focused());
+  const grid = () => screen.getByRole('grid');
+
+  it('keeps the focus in the grids: the selected year, then the month and the day after each choice', () => {
+    open({ initialDate: d(1403, 2, 5), firstDate: d(1402, 11, 1), lastDate: d(1403, 2, 5) });
+    expect(grid()).toHaveAccessibleName('Year');
+    expect(focused()).toHaveTextContent('1403');
+    press('ArrowLeft');
+    expect(focused()).toHaveTextContent('1402');
+    enter();
+    expect(grid()).toHaveAccessibleName('Month');
+    // The kept month (Ordibehesht) is not offered in 1402: the range's nearest end was taken.
+    expect(focused()).toHaveTextContent('Bahman');
+    press('ArrowLeft');
+    enter();
+    expect(grid()).toHaveAccessibleName('Day');
+    expect(focused()).toHaveAccessibleName('Tuesday 1 Esfand 1402');
+    // The header's month box opens the month grid, and the focus goes along.
+    fireEvent.click(header()[0]!);
+    expect(focused()).toHaveTextContent('Esfand');
+  });
+
+  it.each<[string, JalaliDate, string, string]>([
+    // Days run left to right: 7 a row, from 1 to 30 in Mehr.
+    ['day', d(1403, 7, 10), 'ArrowRight', '11'],
+    ['day', d(1403, 7, 10), 'ArrowLeft', '9'],
+    ['day', d(1403, 7, 10), 'ArrowDown', '17'],
+    ['day', d(1403, 7, 10), 'ArrowUp', '3'],
+    ['day', d(1403, 7, 10), 'Home', '8'],
+    ['day', d(1403, 7, 10), 'End', '14'],
+    ['day', d(1403, 7, 30), 'ArrowRight', '30'],
+    ['day', d(1403, 7, 24), 'ArrowDown', '24'],
+    ['day', d(1403, 7, 3), 'ArrowUp', '3'],
+    // Months run right to left, 3 a row: the next month lies to the left.
+    ['month', d(1403, 4, 1), 'ArrowLeft', 'Mordad'],
+    ['month', d(1403, 4, 1), 'ArrowRight', 'Khordad'],
+    ['month', d(1403, 4, 1), 'ArrowDown', 'Mehr'],
+    ['month', d(1403, 4, 1), 'ArrowUp', 'Farvardin'],
+    ['month', d(1403, 4, 1), 'End', 'Shahrivar'],
+    // Years run left to right, 3 a row, from 1392.
+    ['year', d(1397, 1, 1), 'ArrowRight', '1398'],
+    ['year', d(1397, 1, 1), 'ArrowUp', '1394'],
+  ])('in the %s grid from %o, %s moves the focus to %s', (view, initialDate, key, expected) => {
+    open({ initialDate, firstDate: d(1392, 1, 1), lastDate: d(1413, 1, 1) });
+    if (view !== 'year') enter();
+    if (view === 'day') enter();
+    press(key);
+    expect(focused()).toHaveTextContent(new RegExp(`^${expected}$`));
+    // One stop for Tab in each grid: the cell that has the focus.
+    expect(gridButtons().filter((b) => b.tabIndex === 0)).toEqual([focused()]);
+  });
+
+  it.each<[Lang, string]>([
+    ['fa', 'سه شنبه ۱ دی ۱۴۰۵'],
+    ['ar', 'يوم الثلاثاء ۱ دی ۱۴۰۵'],
+    ['en', 'Tuesday 1 Dey 1405'],
+  ])('names each day in %s with its whole date: %s', (lang, name) => {
+    open({ initialDate: d(1405, 10, 1), firstDate: d(1405, 9, 25), lastDate: d(1405, 10, 1) }, lang);
+    enter();
+    enter();
+    expect(focused()).toHaveAccessibleName(name);
+    expect(focused()).toHaveAttribute('aria-pressed', 'true');
   });
 });
