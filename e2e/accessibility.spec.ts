@@ -172,8 +172,10 @@ test('with the keyboard alone: log in, add a payment with a chosen day and time,
   await page.keyboard.type('500');
   await tabTo(page, page.getByRole('textbox', { name: 'توضیحات *' }));
   await page.keyboard.type('نان صبحانه');
-  await tabTo(page, page.getByRole('radio', { name: 'انتخاب تاریخ' }));
-  await page.keyboard.press('Space');
+  // The date switch is one stop for Tab; the arrow key towards the end side moves the choice.
+  await tabTo(page, page.getByRole('radio', { name: 'اکنون' }));
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByRole('radio', { name: 'انتخاب تاریخ' })).toBeFocused();
 
   // The day: the year, the month and the day that the picker opens on, each grid taking the focus.
   const dateCell = page.getByTestId('payment-date-cell').getByRole('button');

@@ -18,6 +18,20 @@ export function focusRing(palette: AppTheme) {
   } as const;
 }
 
+/**
+ * The focus ring drawn inside a control, for the segments of a rounded track that clips whatever lies
+ * outside it. Wins over the page's ring (`&&` in an `sx`).
+ */
+export function insetFocusRing(palette: AppTheme) {
+  return {
+    '&&:focus-visible': {
+      outline: `2px solid ${palette.text}`,
+      outlineOffset: '-4px',
+      boxShadow: `inset 0 0 0 2px ${palette.background}`,
+    },
+  } as const;
+}
+
 /** The application theme for the current palette and direction. */
 export function buildMaterialTheme(palette: AppTheme, direction: 'rtl' | 'ltr'): Theme {
   const scheme = seedScheme(palette);

@@ -17,6 +17,8 @@ export interface AccessibilityTexts {
   readonly a11yPickerYears: string;
   readonly a11yPickerMonths: string;
   readonly a11yPickerDays: string;
+  /** The reports' choice of time frame. */
+  readonly a11yReportTimeFrame: string;
 }
 
 export const accessibilityTextsEn: AccessibilityTexts = {
@@ -29,6 +31,7 @@ export const accessibilityTextsEn: AccessibilityTexts = {
   a11yPickerYears: 'Year',
   a11yPickerMonths: 'Month',
   a11yPickerDays: 'Day',
+  a11yReportTimeFrame: 'Time frame',
 };
 
 export const accessibilityTextsFa: AccessibilityTexts = {
@@ -41,6 +44,7 @@ export const accessibilityTextsFa: AccessibilityTexts = {
   a11yPickerYears: 'سال',
   a11yPickerMonths: 'ماه',
   a11yPickerDays: 'روز',
+  a11yReportTimeFrame: 'بازه زمانی',
 };
 
 export const accessibilityTextsAr: AccessibilityTexts = {
@@ -53,4 +57,5 @@ export const accessibilityTextsAr: AccessibilityTexts = {
   a11yPickerYears: 'السنة',
   a11yPickerMonths: 'الشهر',
   a11yPickerDays: 'اليوم',
+  a11yReportTimeFrame: 'الفترة الزمنية',
 };

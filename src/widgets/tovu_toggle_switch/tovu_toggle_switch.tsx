@@ -1,6 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppState } from '@/app/app_state_holder';
+import { insetFocusRing } from '@/app/theme/app_material_theme';
 import { withOpacity } from '@/app/theme/app_theme';
+import { useRadioGroupKeys } from '@/widgets/arrow_keys';
 import { TovuText } from '@/widgets/tovu_text';
 
 export interface TovuToggleSwitchProps {
@@ -21,7 +23,7 @@ export interface TovuToggleSwitchProps {
 
 /**
  * A row of positions of which one is chosen. It follows the page's direction, so the first position is
- * on the right in Persian and Arabic.
+ * on the right in Persian and Arabic; so do the arrow keys, which move the choice.
  */
 export function TovuToggleSwitch({
   labels,
@@ -36,10 +38,14 @@ export function TovuToggleSwitch({
   const { theme } = useAppState();
   const active = activeColor ?? withOpacity(theme.primary, 0.85);
   const inactive = inactiveColor ?? theme.surface;
+  const keys = useRadioGroupKeys(selectedIndex, (index) => {
+    if (index !== selectedIndex) onToggle(index);
+  });
   return (
     <div
       role="radiogroup"
       aria-label={label}
+      onKeyDown={keys.onKeyDown}
       style={{ display: 'flex', justifyContent: 'center', maxWidth: '100%', overflow: 'hidden' }}
     >
       <div style={{ display: 'flex', borderRadius: 8, overflow: 'hidden' }}>
@@ -51,6 +57,7 @@ export function TovuToggleSwitch({
               role="radio"
               aria-checked={chosen}
               aria-label={text}
+              tabIndex={keys.tabIndexOf(index)}
               onClick={() => onToggle(index)}
               sx={{
                 minWidth,
@@ -58,6 +65,7 @@ export function TovuToggleSwitch({
                 px: '8px',
                 backgroundColor: chosen ? active : inactive,
                 transition: 'background-color 200ms',
+                ...insetFocusRing(theme),
                 '& .MuiTouchRipple-child': { backgroundColor: withOpacity(theme.primary, 0.3) },
               }}
             >

@@ -84,6 +84,22 @@ describe('ReportsScreen', () => {
     expect(sentField(backend.server(), 'readGroupReports', 'pagination_count')).toBe('1');
   });
 
+  it('takes the time frame from the arrow keys, as one stop for Tab', async () => {
+    backend.server().on('readGroupReports', { body: report(1, 2) });
+    const page = await open();
+    await waitFor(() => expect(page).toHaveAttribute('data-status', 'successful'));
+    const group = screen.getByRole('radiogroup', { name: 'Time frame' });
+    const stops = () => screen.getAllByRole('radio').filter((radio) => radio.tabIndex === 0);
+    expect(stops()).toEqual([screen.getByRole('radio', { name: 'Monthly' })]);
+    fireEvent.keyDown(stops()[0]!, { key: 'ArrowRight' });
+    expect(screen.getByRole('radio', { name: 'Yearly' })).toHaveAttribute('aria-checked', 'true');
+    expect(document.activeElement).toBe(screen.getByRole('radio', { name: 'Yearly' }));
+    expect(group).toContainElement(stops()[0]!);
+    await waitFor(() => expect(page).toHaveAttribute('data-status', 'successful'));
+    const reads = backend.server().requests.filter((r) => r.operation === 'readGroupReports');
+    expect(reads.map((r) => Object.fromEntries(r.query).time_frame_type)).toEqual(['monthly', 'yearly']);
+  });
+
   it('any failure shows "Something went wrong!"', async () => {
     backend.server().on('readGroupReports', { status: 500, body: { message: 'Server Error' } });
     await open();

@@ -8,12 +8,14 @@ import { PowerAbsorbPointer } from '@core/widgets/power_absorb_pointer';
 import { BlocProvider, useBloc } from '@platform/bloc/bloc_provider';
 import { useBlocState } from '@platform/bloc/bloc_hooks';
 import { useAppState } from '@/app/app_state_holder';
+import { insetFocusRing } from '@/app/theme/app_material_theme';
 import { withOpacity } from '@/app/theme/app_theme';
 import { TimeFrameType } from '@/consts/enums/group_time_frame_enums';
 import type { MoneyUnitType } from '@/consts/enums/money_unit_type_enum';
 import { useDictionary } from '@/localization/app_localization_context';
 import type { GroupDataModel } from '@/sal/group/models/group_data_model';
 import { TovuPrice } from '@/widgets/tovu_price';
+import { useRadioGroupKeys } from '@/widgets/arrow_keys';
 import { TovuProgressIndicator } from '@/widgets/tovu_progress_indicator';
 import { TovuScaffold } from '@/widgets/tovu_scaffold';
 import { TovuText } from '@/widgets/tovu_text';
@@ -162,10 +164,13 @@ const TimeFrameSwitch = memo(function TimeFrameSwitch({
   const texts = useDictionary();
   const titles = [texts.reportsDaily, texts.reportsWeekly, texts.reportsMonthly, texts.reportsYearly];
   const active = TimeFrameType.values.indexOf(timeFrameType);
+  const keys = useRadioGroupKeys(active, (index) => onChange(TimeFrameType.values[index]!));
   return (
     <TwinSequenceAnimation type="fadeAndSlide" position={0} verticalOffset={-50}>
       <div
         role="radiogroup"
+        aria-label={texts.a11yReportTimeFrame}
+        onKeyDown={keys.onKeyDown}
         data-testid="report-time-frames"
         style={{ display: 'flex', height: 50, borderRadius: 12, overflow: 'hidden' }}
       >
@@ -176,12 +181,14 @@ const TimeFrameSwitch = memo(function TimeFrameSwitch({
               key={title}
               role="radio"
               aria-checked={isActive}
+              tabIndex={keys.tabIndexOf(index)}
               onClick={() => {
                 if (!isActive) onChange(TimeFrameType.values[index]!);
               }}
               sx={{
                 flex: 1,
                 backgroundColor: isActive ? withOpacity(theme.primary, 0.85) : theme.surface,
+                ...insetFocusRing(theme),
               }}
             >
               <TovuText
