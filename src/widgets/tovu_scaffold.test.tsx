@@ -57,4 +57,12 @@ describe('TovuScaffold', () => {
     act(() => void stack.handleBack());
     expect(stack.activeRoutes).toHaveLength(1);
   });
+
+  it('names the open drawer for screen readers', () => {
+    renderWithNavigator(() => <TovuScaffold title="Home" drawer={<nav>drawer rows</nav>} body={null} />, {
+      languageCode: 'fa',
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'باز کردن منو' }));
+    expect(screen.getByRole('dialog', { name: 'منو' })).toContainElement(screen.getByText('drawer rows'));
+  });
 });

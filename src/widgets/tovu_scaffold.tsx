@@ -90,6 +90,7 @@ export function TovuScaffold({
   padding = '0 18px',
 }: TovuScaffoldProps) {
   const { theme, backgroundType } = useAppState();
+  const texts = useDictionary();
   const route = useRouteOrNull();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const titleRef = useRef<HTMLHeadingElement>(null);
@@ -211,6 +212,8 @@ export function TovuScaffold({
             disablePortal
             slotProps={{
               paper: {
+                // The drawer's panel is a dialog of its own.
+                'aria-label': texts.a11yMenu,
                 sx: { backgroundColor: theme.background, backgroundImage: 'none', width: 'min(304px, 85vw)' },
               },
             }}

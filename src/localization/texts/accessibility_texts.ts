@@ -17,6 +17,21 @@ export interface AccessibilityTexts {
   readonly a11yPickerYears: string;
   readonly a11yPickerMonths: string;
   readonly a11yPickerDays: string;
+  /** An empty image slot, and one that holds a picture, by its place among the slots of a form. */
+  readonly a11yAddImageAt: (position: number, count: number) => string;
+  readonly a11yChangeImageAt: (position: number, count: number) => string;
+  /** One of a payment's pictures, small or over the whole screen. */
+  readonly a11yImageAt: (position: number, count: number) => string;
+  /** A group member's options button. */
+  readonly a11yMemberOptions: (name: string) => string;
+  /** A group's member count, as a screen reader says it with the group's cell. */
+  readonly a11yMembers: (count: string) => string;
+  /** Between the parts of what a screen reader says of a list cell. */
+  readonly a11yListSeparator: string;
+  /** The side drawer. */
+  readonly a11yMenu: string;
+  /** The cropper's frame, which the arrow keys move over the picture. */
+  readonly a11yCropArea: string;
   /** The reports' choice of time frame. */
   readonly a11yReportTimeFrame: string;
 }
@@ -31,6 +46,14 @@ export const accessibilityTextsEn: AccessibilityTexts = {
   a11yPickerYears: 'Year',
   a11yPickerMonths: 'Month',
   a11yPickerDays: 'Day',
+  a11yAddImageAt: (position, count) => `Add image ${position} of ${count}`,
+  a11yChangeImageAt: (position, count) => `Change image ${position} of ${count}`,
+  a11yImageAt: (position, count) => `Image ${position} of ${count}`,
+  a11yMemberOptions: (name) => `Options for ${name}`,
+  a11yMembers: (count) => `Members: ${count}`,
+  a11yListSeparator: ', ',
+  a11yMenu: 'Menu',
+  a11yCropArea: 'Crop area',
   a11yReportTimeFrame: 'Time frame',
 };
 
@@ -44,6 +67,14 @@ export const accessibilityTextsFa: AccessibilityTexts = {
   a11yPickerYears: 'سال',
   a11yPickerMonths: 'ماه',
   a11yPickerDays: 'روز',
+  a11yAddImageAt: (position, count) => `افزودن تصویر ${position} از ${count}`,
+  a11yChangeImageAt: (position, count) => `تغییر تصویر ${position} از ${count}`,
+  a11yImageAt: (position, count) => `تصویر ${position} از ${count}`,
+  a11yMemberOptions: (name) => `گزینه‌های ${name}`,
+  a11yMembers: (count) => `اعضا: ${count}`,
+  a11yListSeparator: '، ',
+  a11yMenu: 'منو',
+  a11yCropArea: 'ناحیه برش',
   a11yReportTimeFrame: 'بازه زمانی',
 };
 
@@ -57,5 +88,13 @@ export const accessibilityTextsAr: AccessibilityTexts = {
   a11yPickerYears: 'السنة',
   a11yPickerMonths: 'الشهر',
   a11yPickerDays: 'اليوم',
+  a11yAddImageAt: (position, count) => `إضافة الصورة ${position} من ${count}`,
+  a11yChangeImageAt: (position, count) => `تغيير الصورة ${position} من ${count}`,
+  a11yImageAt: (position, count) => `الصورة ${position} من ${count}`,
+  a11yMemberOptions: (name) => `خيارات ${name}`,
+  a11yMembers: (count) => `الأعضاء: ${count}`,
+  a11yListSeparator: '، ',
+  a11yMenu: 'القائمة',
+  a11yCropArea: 'منطقة القص',
   a11yReportTimeFrame: 'الفترة الزمنية',
 };

@@ -15,8 +15,6 @@ export interface GroupDetailsTexts {
   readonly groupDetailsAdmin: string;
   readonly groupDetailsViewer: string;
   readonly groupDetailsRemoveUserQuestion: string;
-  /** The label of a member's "more" button, read by screen readers. */
-  readonly groupDetailsMore: string;
 }
 
 export const groupDetailsTextsEn: GroupDetailsTexts = {
@@ -35,7 +33,6 @@ export const groupDetailsTextsEn: GroupDetailsTexts = {
   groupDetailsAdmin: 'Admin',
   groupDetailsViewer: 'Viewer',
   groupDetailsRemoveUserQuestion: 'Do you want to remove the user from the group?',
-  groupDetailsMore: 'More',
 };
 
 export const groupDetailsTextsFa: GroupDetailsTexts = {
@@ -54,7 +51,6 @@ export const groupDetailsTextsFa: GroupDetailsTexts = {
   groupDetailsAdmin: 'مدیر',
   groupDetailsViewer: 'بازدید کننده',
   groupDetailsRemoveUserQuestion: 'آیا مایل به حذف کاربر از گروه می باشید؟',
-  groupDetailsMore: 'بیشتر',
 };
 
 export const groupDetailsTextsAr: GroupDetailsTexts = {
@@ -73,5 +69,4 @@ export const groupDetailsTextsAr: GroupDetailsTexts = {
   groupDetailsAdmin: 'المدير',
   groupDetailsViewer: 'زائر',
   groupDetailsRemoveUserQuestion: 'هل تريد إزالة المستخدم من المجموعة؟',
-  groupDetailsMore: 'المزيد',
 };

@@ -17,7 +17,7 @@ function openImage(heroTag: string) {
   act(
     () =>
       void TovuNavigator.push(() => (
-        <FullImageScreen heroTag={heroTag} imageUrl="http://localhost/uploads/a.png" />
+        <FullImageScreen heroTag={heroTag} imageUrl="http://localhost/uploads/a.png" imageLabel="Profile" />
       )),
   );
 }
@@ -27,6 +27,7 @@ describe('FullImageScreen', () => {
     openImage('user_avatar');
     const image = screen.getByTestId('full-image');
     expect(image).toHaveAttribute('src', 'http://localhost/uploads/a.png');
+    expect(image).toHaveAccessibleName('Profile');
     expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
     fireEvent.error(image);
     expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();

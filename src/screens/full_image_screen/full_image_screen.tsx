@@ -22,12 +22,14 @@ export interface FullImageScreenProps {
   heroTag: string;
   /** Full address of the image on the storage server. */
   imageUrl: string;
+  /** What the image shows, for screen readers: the name of the small image that opened it. */
+  imageLabel: string;
 }
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 /** One image over the whole screen, zoomable and pannable, closed back to the screen below. */
-export function FullImageScreen({ heroTag, imageUrl }: FullImageScreenProps) {
+export function FullImageScreen({ heroTag, imageUrl, imageLabel }: FullImageScreenProps) {
   const texts = useDictionary();
   const route = useRoute();
   const [status, setStatus] = useState<LoadStatus>('loading');
@@ -55,7 +57,7 @@ export function FullImageScreen({ heroTag, imageUrl }: FullImageScreenProps) {
           >
             <img
               src={imageUrl}
-              alt=""
+              alt={imageLabel}
               data-testid="full-image"
               data-status={status}
               draggable={false}

@@ -7,6 +7,7 @@ import { withOpacity } from '@/app/theme/app_theme';
 import { useDictionary } from '@/localization/app_localization_context';
 import { TovuCell } from '@/widgets/tovu_cell';
 import { TovuCircleAvatar } from '@/widgets/tovu_circle_avatar';
+import { imageSlotLabel, type ImageSlotPlace } from '@/widgets/tovu_image_picker/image_slot_label';
 import {
   TovuImagePickerHandler,
   useImagePickerContext,
@@ -38,6 +39,8 @@ export interface EditableImagePickerProps {
   placeholderAsset?: string | null;
   /** The service behind the slot; a plain one unless given. */
   handler?: TovuImagePickerHandler;
+  /** Its place among several slots of the form, which its name then tells. */
+  place?: ImageSlotPlace;
 }
 
 function PickedImage({ bytes }: { bytes: Uint8Array }) {
@@ -74,8 +77,9 @@ export function EditableImagePicker({
   onDelete,
   placeholderAsset,
   handler,
+  place,
 }: EditableImagePickerProps) {
-  const { theme } = useAppState();
+  const { theme, locale } = useAppState();
   const texts = useDictionary();
   const context = useImagePickerContext();
   const [ownHandler] = useState(() => new TovuImagePickerHandler());
@@ -180,11 +184,12 @@ export function EditableImagePicker({
         width={size}
         isTappable
         onTap={() => void onTap()}
-        ariaLabel={
-          pickedBytes || (imageUrl !== null && imageUrl !== '')
-            ? texts.a11yChangeImage
-            : texts.imagePickerAddImage
-        }
+        ariaLabel={imageSlotLabel(
+          texts,
+          locale,
+          pickedBytes !== null || (imageUrl !== null && imageUrl !== ''),
+          place,
+        )}
       >
         <div
           style={{ position: 'relative', width: '100%', height: '100%', borderRadius: 5, overflow: 'hidden' }}

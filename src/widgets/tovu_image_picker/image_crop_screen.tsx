@@ -80,6 +80,8 @@ export function ImageCropScreen({
           maxZoom={maxZoom}
           aspect={1}
           showGrid
+          // The frame takes the focus and the arrow keys, which move the picture under it.
+          cropperProps={{ role: 'group', 'aria-label': texts.a11yCropArea }}
           onCropChange={setCrop}
           onZoomChange={setZoom}
           onCropComplete={onCropComplete}

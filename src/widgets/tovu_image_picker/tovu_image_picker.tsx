@@ -7,6 +7,7 @@ import { withOpacity } from '@/app/theme/app_theme';
 import { useDictionary } from '@/localization/app_localization_context';
 import { TovuCell } from '@/widgets/tovu_cell';
 import { TovuText } from '@/widgets/tovu_text';
+import { imageSlotLabel, type ImageSlotPlace } from './image_slot_label';
 import { TovuImagePickerHandler, useImagePickerContext } from './tovu_image_picker_handler';
 
 /** `normal` shows "Add image" under the icon; `justIconPlaceHolder` only the icon, with a smaller badge. */
@@ -25,6 +26,8 @@ export interface TovuImagePickerProps {
   onImagePicked: (bytes: Uint8Array) => void;
   /** The service behind the slot; a plain one unless given. */
   handler?: TovuImagePickerHandler;
+  /** Its place among several slots of the form, which its name then tells. */
+  place?: ImageSlotPlace;
 }
 
 /** Shows the bytes in the image element, through an object address that lives as long as they are shown. */
@@ -48,8 +51,9 @@ export function TovuImagePicker({
   type,
   onImagePicked,
   handler,
+  place,
 }: TovuImagePickerProps) {
-  const { theme } = useAppState();
+  const { theme, locale } = useAppState();
   const texts = useDictionary();
   const context = useImagePickerContext();
   const [ownHandler] = useState(() => new TovuImagePickerHandler());
@@ -71,7 +75,7 @@ export function TovuImagePicker({
         width={size}
         isTappable
         onTap={() => void onTap()}
-        ariaLabel={imageBytes ? texts.a11yChangeImage : texts.imagePickerAddImage}
+        ariaLabel={imageSlotLabel(texts, locale, Boolean(imageBytes), place)}
       >
         <div
           style={{ position: 'relative', width: '100%', height: '100%', borderRadius: 5, overflow: 'hidden' }}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootRouteStack } from '@platform/navigation/route_stack';
+import type { AppLanguageCode } from '@/localization/gen_l10n/app_localizations';
 import type { PaymentDataModel } from '@/sal/payment/models/payment_data_model';
 import { storeUser, withFakeBackend, withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
 import { rootSnackBarMessenger } from '@/widgets/tovu_snack_bar';
@@ -26,8 +27,8 @@ afterEach(() => {
   rootSnackBarMessenger.clear();
 });
 
-function open() {
-  renderGroupPage(() => <p>group</p>);
+function open(languageCode: AppLanguageCode = 'en') {
+  renderGroupPage(() => <p>group</p>, { languageCode });
   let result: Promise<PaymentDataModel | undefined> = Promise.resolve(undefined);
   act(() => {
     result = pushAddPaymentScreen(5);
@@ -54,6 +55,16 @@ describe('AddPaymentScreen', () => {
         sentField(server, 'addPayments', name),
       ),
     ).toEqual(['5', '1234567', 'Dinner', '', undefined]);
+  });
+
+  it.each<[AppLanguageCode, string[]]>([
+    ['en', ['Add image 1 of 5', 'Add image 2 of 5', 'Add image 5 of 5']],
+    ['fa', ['افزودن تصویر ۱ از ۵', 'افزودن تصویر ۲ از ۵', 'افزودن تصویر ۵ از ۵']],
+  ])('in %s names each image slot by its place: %j', async (languageCode, names) => {
+    open(languageCode);
+    const slots = within(await screen.findByTestId('payment-image-slots')).getAllByRole('button');
+    expect(slots).toHaveLength(5);
+    expect([slots[0], slots[1], slots[4]].map((slot) => slot!.getAttribute('aria-label'))).toEqual(names);
   });
 
   it('asks for both fields and sends nothing while one is empty', async () => {

@@ -140,6 +140,7 @@ export function AddPaymentScreen({ groupId }: { groupId: number }) {
       type="justIconPlaceHolder"
       imageBytes={images[slot]}
       onImagePicked={setSlot(slot)}
+      place={{ position: slot + 1, count: images.length }}
     />
   );
 
@@ -207,6 +208,7 @@ export function AddPaymentScreen({ groupId }: { groupId: number }) {
               type="normal"
               imageBytes={images[0]}
               onImagePicked={setSlot(0)}
+              place={{ position: 1, count: images.length }}
             />
           }
           small={[small(1), small(2), small(3), small(4)]}

@@ -84,6 +84,7 @@ export function EditPaymentScreen({ languageCode, group, payment }: EditPaymentS
       imageBytes={images[index]}
       onImagePicked={(bytes) => setImages((current) => withSlot(current, index, bytes))}
       onDelete={() => setDeleted((current) => withSlot(current, index, true))}
+      place={{ position: index + 1, count: urls.length }}
     />
   );
 

@@ -70,11 +70,13 @@ describe('GroupDetailsScreen', () => {
     expect(screen.getByText('Add member')).toBeInTheDocument();
     expect(screen.getByText('Edit group')).toBeInTheDocument();
     expect(screen.getByText('Delete group')).toBeInTheDocument();
-    expect(rows().map((row) => within(row).queryByRole('button', { name: 'More' }) !== null)).toEqual([
-      false,
-      true,
-      true,
+    // Each menu named after its member: by the full name, or the user name without one.
+    const menus = () => screen.queryAllByRole('button', { name: /^Options for / });
+    expect(menus().map((menu) => menu.getAttribute('aria-label'))).toEqual([
+      'Options for Member 7',
+      'Options for user8',
     ]);
+    expect(menus().map((menu) => rows().findIndex((row) => row.contains(menu)))).toEqual([1, 2]);
     // A member without a full name, and the group's description.
     expect(within(rows()[2]!).getByText('---')).toBeInTheDocument();
     expect(screen.getByText('About 5')).toBeInTheDocument();
@@ -85,13 +87,13 @@ describe('GroupDetailsScreen', () => {
     expect(screen.getByText('Reports')).toBeInTheDocument();
     expect(screen.getByText('Leave group')).toBeInTheDocument();
     expect(screen.queryByText('Add member')).toBeNull();
-    expect(screen.queryAllByRole('button', { name: 'More' })).toEqual([]);
+    expect(screen.queryAllByRole('button', { name: /^Options for / })).toEqual([]);
   });
 
   it('removes a member through the menu and the confirmation, in both group lists', async () => {
     backend.server().on('removeMemberFromGroup', { body: { message: 'ok', data: member(7, 'admin') } });
     const { lists } = await open('owner');
-    fireEvent.click(within(rows()[1]!).getByRole('button', { name: 'More' }));
+    fireEvent.click(within(rows()[1]!).getByRole('button', { name: 'Options for Member 7' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Remove user' }));
     await screen.findByText('Do you want to remove the user from the group?');
     yes();
@@ -105,7 +107,7 @@ describe('GroupDetailsScreen', () => {
 
   it('changes an admin to a viewer; the admin row is the selected one', async () => {
     await open('owner');
-    fireEvent.click(within(rows()[1]!).getByRole('button', { name: 'More' }));
+    fireEvent.click(within(rows()[1]!).getByRole('button', { name: 'Options for Member 7' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Change access level' }));
     expect(await screen.findByRole('button', { name: 'Admin' })).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(screen.getByRole('button', { name: 'Viewer' }));

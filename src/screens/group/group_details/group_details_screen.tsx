@@ -107,7 +107,7 @@ function InformationPart({ group: given }: { group: GroupDataModel }) {
       <ButtonBase
         aria-label={group.name}
         disabled={!hasImage}
-        onClick={() => hasImage && openFullImage(image, image)}
+        onClick={() => hasImage && openFullImage(image, image, group.name)}
         sx={{
           borderRadius: '12px',
           boxShadow: `0 0 18px 2px ${withOpacity(theme.primaryDark, 0.4)}`,
@@ -358,7 +358,8 @@ function MemberCell({
       {showMore && (
         // Beside the cell rather than inside it, so that its tap does not open the profile too.
         <IconButton
-          aria-label={texts.groupDetailsMore}
+          // Named after its member: a list of rows each with a "More" is no help to a screen reader.
+          aria-label={texts.a11yMemberOptions(member.fullName ?? member.userName)}
           data-testid="group-member-more"
           onClick={onMore}
           sx={{

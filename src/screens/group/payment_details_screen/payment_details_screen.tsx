@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { StringNullExtension } from '@core/extensions/string_extensions';
+import { TovuStringHelper } from '@core/utils/tovu_string_helper';
 import { useAppState } from '@/app/app_state_holder';
 import { withOpacity } from '@/app/theme/app_theme';
 import { appFontFamily } from '@/app/theme/app_material_theme';
@@ -36,7 +37,7 @@ export function paymentImageList(payment: PaymentDataModel): string[] {
 
 /** One payment: its amount, time, payer, images (each opening full screen) and description. */
 export function PaymentDetailsScreen({ group, payment }: PaymentDetailsScreenProps) {
-  const { theme } = useAppState();
+  const { theme, locale } = useAppState();
   const texts = useDictionary();
   const dates = useTovuDateTimeHelper({ showToday: true, showYesterday: true });
   const [imageList] = useState(() => paymentImageList(payment));
@@ -105,18 +106,24 @@ export function PaymentDetailsScreen({ group, payment }: PaymentDetailsScreenPro
                 alignItems: 'center',
               }}
             >
-              {imageList.map((url, index) => (
-                <ButtonBase
-                  key={`${index}-${url}`}
-                  aria-label={`${index + 1}`}
-                  sx={{ borderRadius: '6px', flexShrink: 0 }}
-                  onClick={() => openFullImage(url, url)}
-                >
-                  <TovuMaybeHero tag={url}>
-                    <TovuCircleAvatar size={80} radius={6} imageUrl={url} />
-                  </TovuMaybeHero>
-                </ButtonBase>
-              ))}
+              {imageList.map((url, index) => {
+                const name = TovuStringHelper.translateDigits(
+                  locale,
+                  texts.a11yImageAt(index + 1, imageList.length),
+                );
+                return (
+                  <ButtonBase
+                    key={`${index}-${url}`}
+                    aria-label={name}
+                    sx={{ borderRadius: '6px', flexShrink: 0 }}
+                    onClick={() => openFullImage(url, url, name)}
+                  >
+                    <TovuMaybeHero tag={url}>
+                      <TovuCircleAvatar size={80} radius={6} imageUrl={url} />
+                    </TovuMaybeHero>
+                  </ButtonBase>
+                );
+              })}
             </div>
           )}
           <div style={{ height: 18 }} />

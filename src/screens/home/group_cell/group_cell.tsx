@@ -1,8 +1,10 @@
 import type { CSSProperties } from 'react';
+import type { TovuLocale } from '@core/extensions/locale_extension';
 import { TovuStringHelper } from '@core/utils/tovu_string_helper';
 import { useAppState } from '@/app/app_state_holder';
 import { withOpacity } from '@/app/theme/app_theme';
 import { useDictionary } from '@/localization/app_localization_context';
+import type { AppLocalizations } from '@/localization/gen_l10n/app_localizations';
 import { MoneyUnitHelper } from '@/logic/money_unit_helper/money_unit_helper';
 import { TimeFrameHelper } from '@/logic/time_fram_helper/time_fram_helper';
 import type { GroupDataModel } from '@/sal/group/models/group_data_model';
@@ -18,6 +20,20 @@ export const groupCellExtent = 78 + 2 * 6;
 export interface GroupCellProps {
   group: GroupDataModel;
   onTap: () => void;
+}
+
+/**
+ * What a screen reader says of a cell, its parts set apart as the margins set them apart on the screen:
+ * the name, the running sum with its unit, and the member count in words.
+ */
+function groupCellLabel(group: GroupDataModel, texts: AppLocalizations, locale: TovuLocale): string {
+  const period = TimeFrameHelper.getTimeFrameShortTitle(texts, true, group.groupTimeFrameType);
+  const amount = TovuStringHelper.toCurrencyValue(group.pricePerTimeFrame, locale.languageCode);
+  const unit = MoneyUnitHelper.getUnitTitle(texts, group.moneyUnitType);
+  const members = TovuStringHelper.translateDigits(locale, String(group.memberCount));
+  return [group.name, `${period}: ${amount} ${unit}`, texts.a11yMembers(members)].join(
+    texts.a11yListSeparator,
+  );
 }
 
 /**
@@ -43,6 +59,7 @@ export function GroupCell({ group, onTap }: GroupCellProps) {
         padding="0 4px"
         isTappable
         onTap={onTap}
+        ariaLabel={groupCellLabel(group, texts, locale)}
       >
         <div className="group-cell-row">
           {/* Flies to the group screen's header, which bears the same tag. */}

@@ -70,7 +70,7 @@ function HeaderComponent() {
             aria-label={name}
             disabled={imageUrl === null}
             disableRipple
-            onClick={() => openFullImage(userAvatarHeroTag, imageUrl)}
+            onClick={() => openFullImage(userAvatarHeroTag, imageUrl, name)}
             sx={{ borderRadius: '60px' }}
           >
             <TovuCircleAvatar

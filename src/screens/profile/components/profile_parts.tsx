@@ -36,7 +36,7 @@ export function ProfileAvatar({ imageUrl, heroTag, glowing = false }: ProfileAva
           disabled={!canOpen}
           disableRipple
           aria-label={texts.profileTitle}
-          onClick={() => openFullImage(heroTag, imageUrl)}
+          onClick={() => openFullImage(heroTag, imageUrl, texts.profileTitle)}
           sx={{
             padding: '6px',
             borderRadius: '12px',
