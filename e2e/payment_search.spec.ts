@@ -128,7 +128,10 @@ test('filters by a price range and by a date range, each bound on its own', asyn
   await from.fill('5000');
   await to.fill('1000');
   await filter.getByRole('button', { name: 'اعمال تغییرات' }).click();
-  await expect(page.getByText('حداکثر هزینه نمی تواند کمتر از حداقل هزینه باشد.')).toBeVisible();
+  // In its snack bar (the field it refuses is described by it as well).
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'حداکثر هزینه نمی تواند کمتر از حداقل هزینه باشد.' }),
+  ).toBeVisible();
   await to.fill('7000');
   await expect(to).toHaveValue('۷,۰۰۰');
   await settle(page);

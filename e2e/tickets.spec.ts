@@ -95,7 +95,8 @@ test.describe('support tickets', () => {
 
     // No category: a message, and the fields are not checked yet.
     await page.getByRole('button', { name: fa.add }).click();
-    await expect(page.getByText(fa.selectCategory)).toBeVisible();
+    // In its snack bar (the chooser is described by it as well).
+    await expect(page.getByRole('alert').filter({ hasText: fa.selectCategory })).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
 
     await chooser.click();

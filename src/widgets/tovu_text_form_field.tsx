@@ -14,6 +14,7 @@ import {
 import { useAppState } from '@/app/app_state_holder';
 import { seedScheme } from '@/app/theme/app_material_theme';
 import { applyInputFormatters, type TextInputFormatter } from '@/logic/input_formatter/text_input_formatter';
+import { screenReaderOnly } from './field_problem';
 import { useFocusNode, type FocusNode } from './focus_node';
 import {
   useControllerText,
@@ -52,6 +53,11 @@ export interface TovuTextFormFieldProps {
   bottomSpace?: number;
   /** A text never to be dictated (passwords, one-time codes). */
   secret?: boolean;
+  /**
+   * A message about the text from a rule of the screen beyond the field's own validator, which the
+   * screen shows elsewhere: the field is marked as its error and described by it for screen readers.
+   */
+  problem?: string | null;
   autoComplete?: string;
 }
 
@@ -94,6 +100,7 @@ export function TovuTextFormField({
   bottomSpace = 20,
   secret = false,
   autoComplete,
+  problem = null,
 }: TovuTextFormFieldProps) {
   const { theme } = useAppState();
   const ownController = useTextEditingController();
@@ -161,6 +168,7 @@ export function TovuTextFormField({
   useFormField(handle);
 
   const error = showErrors && validator ? (validator(text) ?? null) : null;
+  const invalid = error !== null || problem !== null;
   const form = useEnclosingForm();
   const errorId = useId();
 
@@ -214,7 +222,7 @@ export function TovuTextFormField({
         rows={maxLines > 1 ? maxLines : undefined}
         type={obscureText ? 'password' : 'text'}
         autoFocus={autofocus}
-        error={error !== null}
+        error={invalid}
         startAdornment={
           prefixIcon ? (
             <Box component="span" sx={{ display: 'flex', color: theme.tones.hint, marginInlineEnd: '12px' }}>
@@ -232,8 +240,9 @@ export function TovuTextFormField({
           enterKeyHint: textInputAction,
           autoComplete: autoComplete ?? (obscureText ? 'current-password' : 'off'),
           'aria-label': title ?? hint,
-          'aria-invalid': error !== null,
-          'aria-describedby': error !== null ? errorId : undefined,
+          'aria-invalid': invalid,
+          'aria-describedby': invalid ? errorId : undefined,
+          'aria-errormessage': invalid ? errorId : undefined,
           'data-secret': secret || obscureText || undefined,
         }}
         sx={{
@@ -257,10 +266,16 @@ export function TovuTextFormField({
           },
         }}
       />
-      {error !== null && (
+      {error !== null ? (
         <Box id={errorId} role="alert" sx={{ color: theme.tones.error, fontSize: 12, mt: '6px', px: '12px' }}>
           {error}
         </Box>
+      ) : (
+        problem !== null && (
+          <span id={errorId} style={screenReaderOnly}>
+            {problem}
+          </span>
+        )
       )}
       <Box sx={{ height: bottomSpace, flexShrink: 0 }} />
     </Box>

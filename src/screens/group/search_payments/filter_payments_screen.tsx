@@ -1,12 +1,13 @@
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
 import { TovuStringHelper } from '@core/utils/tovu_string_helper';
 import { usePopRoute } from '@platform/navigation/route_context';
 import { useAppState } from '@/app/app_state_holder';
 import { useDictionary } from '@/localization/app_localization_context';
+import { useFieldProblem } from '@/widgets/field_problem';
 import { useFocusNode } from '@/widgets/focus_node';
 import { KeyboardHelperModel } from '@/widgets/keyboard_helper_model';
 import { useTextEditingController } from '@/widgets/text_editing_controller';
@@ -17,7 +18,7 @@ import type { JalaliDate } from '@/widgets/tovu_persian_date_picker/persian_cale
 import { TovuScaffold } from '@/widgets/tovu_scaffold';
 import { TovuSnackBar } from '@/widgets/tovu_snack_bar';
 import { TovuText } from '@/widgets/tovu_text';
-import { TovuTextFormField } from '@/widgets/tovu_text_form_field';
+import { fieldErrorColor, TovuTextFormField } from '@/widgets/tovu_text_form_field';
 import { FilterPaymentModel, type FilterPaymentFields } from './filter_payment_model';
 import { jalaliDateText, jalaliDayOf, midnightOf, parsePrice, priceFormatters } from './filter_input';
 
@@ -36,6 +37,12 @@ export function pushFilterPaymentsScreen(
   );
 }
 
+/** Why a filter cannot be applied, and the bound that the rule refuses. */
+export interface FilterProblem {
+  readonly message: string;
+  readonly bound: 'maxPrice' | 'endDateTime';
+}
+
 /** Why a filter cannot be applied, or null when it can. */
 export function filterProblem(
   filter: FilterPaymentModel,
@@ -44,11 +51,15 @@ export function filterProblem(
     paymentFilterMaxZero: string;
     paymentFilterDateOrder: string;
   },
-): string | null {
+): FilterProblem | null {
   const { minPrice, maxPrice, startDateTime, endDateTime } = filter;
-  if (minPrice && maxPrice && maxPrice < minPrice) return texts.paymentFilterMaxLessThanMin;
-  if (maxPrice === 0) return texts.paymentFilterMaxZero;
-  if (startDateTime && endDateTime && startDateTime > endDateTime) return texts.paymentFilterDateOrder;
+  if (minPrice && maxPrice && maxPrice < minPrice) {
+    return { message: texts.paymentFilterMaxLessThanMin, bound: 'maxPrice' };
+  }
+  if (maxPrice === 0) return { message: texts.paymentFilterMaxZero, bound: 'maxPrice' };
+  if (startDateTime && endDateTime && startDateTime > endDateTime) {
+    return { message: texts.paymentFilterDateOrder, bound: 'endDateTime' };
+  }
   return null;
 }
 
@@ -77,6 +88,10 @@ export function FilterPaymentsScreen({ languageCode, filterModel }: FilterPaymen
   const texts = useDictionary();
   const pop = usePopRoute();
   const [filter, setFilter] = useState(filterModel);
+  // The refused bound stays marked until the filter changes.
+  const [problem, setProblem] = useState<FilterProblem | null>(null);
+  const endDateProblem = useFieldProblem(problem?.bound === 'endDateTime' ? problem.message : null);
+  const endDateCell = useRef<HTMLButtonElement>(null);
   const boundText = (bound: number | null) =>
     bound ? TovuStringHelper.toCurrencyValue(bound, languageCode) : '';
   const minController = useTextEditingController(boundText(filterModel.minPrice));
@@ -93,13 +108,16 @@ export function FilterPaymentsScreen({ languageCode, filterModel }: FilterPaymen
   const formatters = useMemo(() => priceFormatters(languageCode), [languageCode]);
 
   // The filter can clear a bound only by building it anew: an emptied field sets no bound.
-  const setBound = (changes: FilterPaymentFields) =>
+  const setBound = (changes: FilterPaymentFields) => {
     setFilter((current) => new FilterPaymentModel({ ...current, ...changes }));
+    setProblem(null);
+  };
   const onPrice = (bound: 'minPrice' | 'maxPrice') => (text: string) =>
     setBound({ [bound]: text === '' ? null : parsePrice(text) });
 
   const clear = () => {
     setFilter(FilterPaymentModel.empty());
+    setProblem(null);
     minController.clear();
     maxController.clear();
   };
@@ -110,9 +128,13 @@ export function FilterPaymentsScreen({ languageCode, filterModel }: FilterPaymen
   };
 
   const apply = () => {
-    const problem = filterProblem(filter, texts);
-    if (problem !== null) {
-      TovuSnackBar.showMessageSnackBar(problem);
+    const found = filterProblem(filter, texts);
+    if (found !== null) {
+      setProblem(found);
+      TovuSnackBar.showMessageSnackBar(found.message);
+      // To the refused bound, above the bar that covers the button meanwhile.
+      if (found.bound === 'maxPrice') maxFocus.requestFocus();
+      else endDateCell.current?.focus();
       return;
     }
     pop(filter);
@@ -120,11 +142,22 @@ export function FilterPaymentsScreen({ languageCode, filterModel }: FilterPaymen
 
   const dateCell = (bound: 'startDateTime' | 'endDateTime', label: string, testId: string) => {
     const value = filter[bound];
+    const refused = bound === 'endDateTime' ? endDateProblem : null;
     return (
       <ButtonBase
+        ref={bound === 'endDateTime' ? endDateCell : undefined}
         data-testid={testId}
         onClick={() => void chooseDay(bound)}
-        sx={{ flex: 1, height: 58, borderRadius: '18px', backgroundColor: theme.surface, px: '14px' }}
+        {...refused?.controlProps}
+        sx={{
+          flex: 1,
+          height: 58,
+          borderRadius: '18px',
+          backgroundColor: theme.surface,
+          px: '14px',
+          // Marked as a refused text field is; the focus ring goes round it.
+          border: `1px solid ${refused?.description ? fieldErrorColor : 'transparent'}`,
+        }}
       >
         {value ? (
           <TovuText
@@ -182,6 +215,7 @@ export function FilterPaymentsScreen({ languageCode, filterModel }: FilterPaymen
                   textInputAction="done"
                   inputFormatters={formatters}
                   onChanged={onPrice('maxPrice')}
+                  problem={problem?.bound === 'maxPrice' ? problem.message : null}
                 />
               </div>
               <TovuText text={texts.paymentFilterDate} fontSize={17} fontWeight="bold" color={theme.text} />
@@ -190,6 +224,7 @@ export function FilterPaymentsScreen({ languageCode, filterModel }: FilterPaymen
                 {dateCell('startDateTime', texts.paymentFilterFrom, 'filter-payments-start-date')}
                 {dateCell('endDateTime', texts.paymentFilterTo, 'filter-payments-end-date')}
               </div>
+              {endDateProblem.description}
             </div>
             <div style={{ height: 12, flexShrink: 0 }} />
             <div data-testid="filter-payments-apply">

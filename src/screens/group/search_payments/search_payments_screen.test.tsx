@@ -139,25 +139,59 @@ describe('FilterPaymentsScreen', () => {
     expect((await result)?.isAnyFilterAvailable).toBe(false);
   });
 
-  it('refuses a maximum of zero with its message and stays open', async () => {
+  it('refuses a maximum of zero with its message and stays open, the field marked and focused', async () => {
     renderGroupPage(() => <p>search</p>);
     act(() => void pushFilterPaymentsScreen('en', FilterPaymentModel.empty()));
     await screen.findByTestId('filter-payments-screen');
-    fireEvent.change(screen.getAllByRole('textbox')[1]!, { target: { value: '0' } });
+    const [from, to] = screen.getAllByRole('textbox');
+    fireEvent.change(to!, { target: { value: '0' } });
     fireEvent.click(screen.getByRole('button', { name: 'Apply changes' }));
     expect(snackBarContents()).toEqual(["Maximum price can't be zero."]);
     expect(screen.getByTestId('filter-payments-screen')).toBeInTheDocument();
+    // Above the snack bar, which covers the button for its 4 s.
+    expect(document.activeElement).toBe(to);
+    expect(to).toHaveAttribute('aria-invalid', 'true');
+    expect(to).toHaveAccessibleDescription("Maximum price can't be zero.");
+    expect(to).toHaveAccessibleErrorMessage("Maximum price can't be zero.");
+    expect(from).toHaveAttribute('aria-invalid', 'false');
+    fireEvent.change(to!, { target: { value: '05' } });
+    expect(to).toHaveAttribute('aria-invalid', 'false');
+    expect(to).not.toHaveAccessibleDescription();
+  });
+
+  it('marks and focuses the end date when it lies before the start', async () => {
+    renderGroupPage(() => <p>search</p>);
+    const filter = new FilterPaymentModel({
+      startDateTime: midnightOf({ jy: 1403, jm: 5, jd: 9 }),
+      endDateTime: midnightOf({ jy: 1403, jm: 5, jd: 8 }),
+    });
+    act(() => void pushFilterPaymentsScreen('en', filter));
+    await screen.findByTestId('filter-payments-screen');
+    fireEvent.click(screen.getByRole('button', { name: 'Apply changes' }));
+    const end = screen.getByTestId('filter-payments-end-date');
+    expect(document.activeElement).toBe(end);
+    expect(end).toHaveAttribute('aria-invalid', 'true');
+    expect(end).toHaveAccessibleDescription("The end date can't be earlier than the start date.");
+    expect(screen.getByTestId('filter-payments-start-date')).not.toHaveAttribute('aria-invalid', 'true');
+    // The delete icon clears the bounds and the mark with them.
+    fireEvent.click(screen.getByTestId('filter-payments-clear'));
+    expect(end).not.toHaveAttribute('aria-invalid', 'true');
   });
 
   it.each([
-    [{ minPrice: 5000, maxPrice: 1000 }, "Maximum price can't be less than minimum price."],
-    [{ maxPrice: 0 }, "Maximum price can't be zero."],
-    [{ minPrice: 0, maxPrice: 0 }, "Maximum price can't be zero."],
-    [{ startDateTime: 2000, endDateTime: 1000 }, "The end date can't be earlier than the start date."],
-    [{ minPrice: 1000, maxPrice: 1000, startDateTime: 1000, endDateTime: 1000 }, null],
-    [{ maxPrice: 10 }, null],
-  ])('%j gives %s', (fields, problem) => {
-    expect(filterProblem(new FilterPaymentModel(fields), AppLocalizationsEn)).toBe(problem);
+    [{ minPrice: 5000, maxPrice: 1000 }, "Maximum price can't be less than minimum price.", 'maxPrice'],
+    [{ maxPrice: 0 }, "Maximum price can't be zero.", 'maxPrice'],
+    [{ minPrice: 0, maxPrice: 0 }, "Maximum price can't be zero.", 'maxPrice'],
+    [
+      { startDateTime: 2000, endDateTime: 1000 },
+      "The end date can't be earlier than the start date.",
+      'endDateTime',
+    ],
+    [{ minPrice: 1000, maxPrice: 1000, startDateTime: 1000, endDateTime: 1000 }, null, null],
+    [{ maxPrice: 10 }, null, null],
+  ])('%j gives %s on %s', (fields, message, bound) => {
+    const problem = filterProblem(new FilterPaymentModel(fields), AppLocalizationsEn);
+    expect(problem && [problem.message, problem.bound]).toEqual(message && [message, bound]);
   });
 
   it.each([

@@ -69,6 +69,14 @@ describe('AddTicketScreen', () => {
     expect(snackKeys()).toEqual(['Please select a ticket category.']);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(backend.server().requests.map((r) => r.operation)).toEqual(['readTicketCategoryList']);
+    // The chooser is marked with the message and takes the focus, above the bar over the button.
+    expect(document.activeElement).toBe(chooser());
+    expect(chooser()).toHaveAttribute('aria-invalid', 'true');
+    expect(chooser()).toHaveAccessibleDescription('Please select a ticket category.');
+    expect(chooser()).toHaveAccessibleErrorMessage('Please select a ticket category.');
+    await choose('Financial');
+    expect(chooser()).not.toHaveAttribute('aria-invalid');
+    expect(chooser()).not.toHaveAccessibleDescription();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import Category from '@mui/icons-material/Category';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { OperationStatus } from '@core/enum/operation_status';
 import { useBlocListener, useBlocState } from '@platform/bloc/bloc_hooks';
 import { useBloc } from '@platform/bloc/bloc_provider';
@@ -17,6 +17,7 @@ import { TovuInputTextValidator } from '@/logic/utils/tovu_input_text_validator_
 import type { TicketCategoryDataModel } from '@/sal/ticket/models/ticket_category_data_model';
 import { SalCommonResponseExceptionHandler } from '@/screens/error_screens/sal_common_response_exception_handler';
 import { ticketCategoryTitle } from '@/screens/ticket/widgets/ticket_category_title';
+import { useFieldProblem } from '@/widgets/field_problem';
 import { useFocusNode } from '@/widgets/focus_node';
 import { KeyboardHelperModel } from '@/widgets/keyboard_helper_model';
 import { useTextEditingController } from '@/widgets/text_editing_controller';
@@ -27,7 +28,7 @@ import { TovuProgressIndicator } from '@/widgets/tovu_progress_indicator';
 import { TovuScaffold } from '@/widgets/tovu_scaffold';
 import { TovuSnackBar } from '@/widgets/tovu_snack_bar';
 import { TovuText } from '@/widgets/tovu_text';
-import { TovuTextFormField } from '@/widgets/tovu_text_form_field';
+import { fieldErrorColor, TovuTextFormField } from '@/widgets/tovu_text_form_field';
 import { useHoldBackWhile } from '@/widgets/use_hold_back_while';
 import { AddTicketBloc } from './add_ticket_bloc';
 import { AddTicketRequestForCategories, AddTicketRequested } from './add_ticket_event';
@@ -52,6 +53,9 @@ export function AddTicketScreen() {
     new KeyboardHelperModel(descriptionNode, description),
   ]);
   const [category, setCategory] = useState<TicketCategoryDataModel | null>(null);
+  // "Add" without a category marks the chooser until one is chosen.
+  const [missingCategory, setMissingCategory] = useState(false);
+  const chooserRef = useRef<HTMLDivElement>(null);
   const isAdding = state.addTicketStatus === OperationStatus.loading;
   useHoldBackWhile(isAdding);
 
@@ -83,13 +87,19 @@ export function AddTicketScreen() {
     const chosen = await showAppDialog<TicketCategoryDataModel>(
       <CategoryDialog categories={state.categories} />,
     );
-    if (chosen && isMounted()) setCategory(chosen);
+    if (chosen && isMounted()) {
+      setCategory(chosen);
+      setMissingCategory(false);
+    }
   };
 
   const add = () => {
     if (isAdding) return;
     if (!category) {
+      setMissingCategory(true);
       TovuSnackBar.showMessageSnackBar(texts.ticketPleaseSelectCategory);
+      // To the chooser, above the bar that covers the button meanwhile.
+      chooserRef.current?.focus();
       return;
     }
     if (!form.validate()) return;
@@ -111,6 +121,8 @@ export function AddTicketScreen() {
             />
             <div style={{ height: 7 }} />
             <CategoryChooser
+              chooserRef={chooserRef}
+              problem={missingCategory ? texts.ticketPleaseSelectCategory : null}
               selected={category}
               isLoading={state.getCategoriesStatus === OperationStatus.loading}
               onTap={() => void chooseCategory()}
@@ -148,64 +160,76 @@ export function AddTicketScreen() {
 }
 
 function CategoryChooser({
+  chooserRef,
+  problem,
   selected,
   isLoading,
   onTap,
 }: {
+  chooserRef: RefObject<HTMLDivElement | null>;
+  /** Why the screen refused to go on without a category. */
+  problem: string | null;
   selected: TicketCategoryDataModel | null;
   isLoading: boolean;
   onTap: () => void;
 }) {
   const { theme, locale } = useAppState();
   const texts = useDictionary();
+  const refused = useFieldProblem(problem);
   return (
-    <ButtonBase
-      component="div"
-      onClick={onTap}
-      // Says what is chosen, not only what the chooser is for.
-      aria-label={`${texts.ticketCategory}: ${
-        selected ? ticketCategoryTitle(selected, locale.languageCode) : texts.ticketSelectCategory
-      }`}
-      aria-haspopup="dialog"
-      aria-busy={isLoading || undefined}
-      data-testid="ticket-category-chooser"
-      sx={{
-        width: '100%',
-        height: 58,
-        boxSizing: 'border-box',
-        px: '12px',
-        gap: '8px',
-        justifyContent: 'space-between',
-        borderRadius: '18px',
-        backgroundColor: withOpacity(theme.primaryLight, 0.2),
-        border: `0.5px solid ${withOpacity(theme.primaryLight, 0.25)}`,
-        fontFamily: appFontFamily,
-      }}
-    >
-      {selected ? (
-        <TovuText
-          text={ticketCategoryTitle(selected, locale.languageCode)}
-          userText
-          color={theme.secondaryText}
-          fontSize={15}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-      ) : (
-        <TovuText
-          text={texts.ticketSelectCategory}
-          color={theme.tones.hint}
-          fontSize={13}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-      )}
-      {isLoading ? (
-        <TovuProgressIndicator type="threeBounce" size={14} color={theme.tones.hint} />
-      ) : (
-        <MoreHoriz sx={{ fontSize: 32, color: theme.tones.hint }} />
-      )}
-    </ButtonBase>
+    <>
+      <ButtonBase
+        component="div"
+        ref={chooserRef}
+        onClick={onTap}
+        {...refused.controlProps}
+        // Says what is chosen, not only what the chooser is for.
+        aria-label={`${texts.ticketCategory}: ${
+          selected ? ticketCategoryTitle(selected, locale.languageCode) : texts.ticketSelectCategory
+        }`}
+        aria-haspopup="dialog"
+        aria-busy={isLoading || undefined}
+        data-testid="ticket-category-chooser"
+        sx={{
+          width: '100%',
+          height: 58,
+          boxSizing: 'border-box',
+          px: '12px',
+          gap: '8px',
+          justifyContent: 'space-between',
+          borderRadius: '18px',
+          backgroundColor: withOpacity(theme.primaryLight, 0.2),
+          // Marked as a refused text field is.
+          border: `0.5px solid ${problem !== null ? fieldErrorColor : withOpacity(theme.primaryLight, 0.25)}`,
+          fontFamily: appFontFamily,
+        }}
+      >
+        {selected ? (
+          <TovuText
+            text={ticketCategoryTitle(selected, locale.languageCode)}
+            userText
+            color={theme.secondaryText}
+            fontSize={15}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+        ) : (
+          <TovuText
+            text={texts.ticketSelectCategory}
+            color={theme.tones.hint}
+            fontSize={13}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+        )}
+        {isLoading ? (
+          <TovuProgressIndicator type="threeBounce" size={14} color={theme.tones.hint} />
+        ) : (
+          <MoreHoriz sx={{ fontSize: 32, color: theme.tones.hint }} />
+        )}
+      </ButtonBase>
+      {refused.description}
+    </>
   );
 }
 
