@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { checkAccessibility, formatFindings } from './support/accessibility';
 import { openDrawer } from './support/account';
 import { expect, test } from './support/fixtures';
 import { openGroup } from './support/group_journeys';
+import { tabTo } from './support/keys';
 import { loginAs } from './support/session';
 import { overrideReply, resetServer } from './support/stand_in';
 
@@ -124,15 +125,6 @@ test('the splash and the session-expired screen, held, in fa, en and ar', async 
   await expect(page.getByTestId('session-expired-screen')).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page);
 });
-
-/** Presses Tab until the element has the focus. */
-async function tabTo(page: Page, target: Locator, backwards = false): Promise<void> {
-  for (let step = 0; step < 60; step++) {
-    if (await target.evaluate((element) => element === document.activeElement).catch(() => false)) return;
-    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
-  }
-  await expect(target).toBeFocused();
-}
 
 const cells = (page: Page) => page.getByTestId('payment-cell');
 
