@@ -3,7 +3,7 @@ import { makePng, openDrawer } from './support/account';
 import { expect, test } from './support/fixtures';
 import { openGroup, openGroupDetails, settle } from './support/group_journeys';
 import { tabTo } from './support/keys';
-import { back, openLanguageChooser, switchToEnglish } from './support/screens';
+import { back, switchLanguage } from './support/screens';
 import { loginAs } from './support/session';
 import { recordedRequests, resetServer } from './support/stand_in';
 import { tap } from './support/touch';
@@ -147,22 +147,12 @@ test('the filter dates by the keys: arrows in each grid, the focus on into the n
   expect(await recordedRequests(request, 'searchPaymentsList')).toHaveLength(0);
 });
 
-/** From the Persian home screen, the interface in Arabic, back on the home screen. */
-async function switchToArabic(page: Page): Promise<void> {
-  await openLanguageChooser(page);
-  await page.getByRole('dialog').getByRole('button', { name: 'عربی', exact: true }).click();
-  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-  await page.getByRole('button', { name: /^(Back|بازگشت|رجوع)$/ }).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
 for (const code of ['en', 'ar'] as const) {
   test(`in ${code}, the picker's arrows follow what each grid draws and the days are named in the language`, async ({
     page,
   }) => {
     await loginAs(page);
-    if (code === 'en') await switchToEnglish(page);
-    else await switchToArabic(page);
+    await switchLanguage(page, code);
     await openFilter(page);
     const texts = {
       en: { picker: 'Select date', years: 'Year', months: 'Month', days: 'Day' },

@@ -12,7 +12,7 @@ export async function submit(page: Page, name: string): Promise<void> {
 
 /** Closes the top screen with its back arrow, as a person does. */
 export async function back(page: Page): Promise<void> {
-  const button = page.getByRole('button', { name: /^(Back|بازگشت)$/ });
+  const button = page.getByRole('button', { name: /^(Back|بازگشت|رجوع)$/ });
   // A screen that is still closing shows its arrow until it has gone.
   await expect(button).toHaveCount(1);
   await button.click();
@@ -25,17 +25,25 @@ export async function openLanguageChooser(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^زبان برنامه/ }).click();
 }
 
-/** Switches the app to English through the settings screen and comes back to the home screen. */
-export async function switchToEnglish(page: Page): Promise<void> {
+const languages = {
+  en: { name: 'انگلیسی', chosen: 'App language: English' },
+  ar: { name: 'عربی', chosen: 'لغة البرنامج: عربي' },
+} as const;
+
+/** Switches the app to English or Arabic through the settings screen and comes back to the home screen. */
+export async function switchLanguage(page: Page, code: keyof typeof languages): Promise<void> {
   await openLanguageChooser(page);
   const dialog = page.getByRole('dialog');
-  await dialog.getByRole('button', { name: 'انگلیسی', exact: true }).click();
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await dialog.getByRole('button', { name: languages[code].name, exact: true }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', code);
+  // Back while the chooser still closes would close the chooser, not the settings.
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'App language: English' })).toBeVisible();
+  await expect(page.getByRole('button', { name: languages[code].chosen })).toBeVisible();
   await back(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
+
+export const switchToEnglish = (page: Page): Promise<void> => switchLanguage(page, 'en');
 
 /** Logs in, turns the settings screen to English and opens the password change from it. */
 export async function openChangePasswordInEnglish(page: Page): Promise<void> {
