@@ -93,16 +93,19 @@ describe('the snack bars of a screen', () => {
     messenger.queue.map((entry) => (entry.content.kind === 'text' ? entry.content.text : ''));
 
   it.each([
-    ['replaced', () => void routes.pushReplacement(() => null)],
-    ['closed', () => routes.pop()],
-    ['covered by the next screen', () => void routes.push(() => null)],
-  ])('are dropped from the queue once the screen is %s; the one showing runs its time', (_how, leave) => {
-    void routes.push(() => null);
-    TovuSnackBar.showMessageSnackBar('showing', messenger);
-    TovuSnackBar.showMessageSnackBar('queued', messenger);
-    leave();
-    expect(texts()).toEqual(['showing']);
-  });
+    ['replaced', () => void routes.pushReplacement(() => null), []],
+    ['closed', () => routes.pop(), []],
+    ['covered by the next screen', () => void routes.push(() => null), ['showing']],
+  ])(
+    'leave with the screen once it is %s; the one showing stays only over a screen opened on it',
+    (_how, leave, kept) => {
+      void routes.push(() => null);
+      TovuSnackBar.showMessageSnackBar('showing', messenger);
+      TovuSnackBar.showMessageSnackBar('queued', messenger);
+      leave();
+      expect(texts()).toEqual(kept);
+    },
+  );
 
   it("belong to the screen under a dialog, and outlive the dialog but not the screen's departure", () => {
     void routes.push(() => null);
@@ -112,7 +115,25 @@ describe('the snack bars of a screen', () => {
     routes.pop();
     expect(texts()).toEqual(['first', 'from the dialog']);
     routes.pop();
-    expect(texts()).toEqual(['first']);
+    expect(texts()).toEqual([]);
+  });
+
+  it('close at once with their screen, and the next bar of the screen landed on is shown', () => {
+    vi.useFakeTimers();
+    try {
+      renderInApp(<TovuSnackBarHost messenger={messenger} />);
+      const below = routes.top!.id;
+      void routes.push(() => null);
+      act(() => TovuSnackBar.showMessageSnackBar('wrong password', messenger));
+      expect(screen.getByRole('alert')).toHaveTextContent('wrong password');
+      act(() => void routes.pop());
+      expect(screen.queryByText('wrong password')).toBeNull();
+      act(() => TovuSnackBar.showMessageSnackBar('on the screen below', messenger));
+      expect(screen.getByRole('alert')).toHaveTextContent('on the screen below');
+      expect(messenger.queue.map((entry) => entry.screenId)).toEqual([below]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keep the messages of the screen that is shown again', () => {
@@ -121,6 +142,6 @@ describe('the snack bars of a screen', () => {
     routes.pop();
     TovuSnackBar.showMessageSnackBar('on the screen below', messenger);
     void routes.push(() => null, { kind: 'dialog' });
-    expect(texts()).toEqual(['showing', 'on the screen below']);
+    expect(texts()).toEqual(['on the screen below']);
   });
 });

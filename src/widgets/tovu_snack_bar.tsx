@@ -28,8 +28,9 @@ function sameContent(a: SnackBarContent, b: SnackBarContent): boolean {
 
 /**
  * The app's snack-bar messenger: one bar at a time, the others queued behind it in order. A message equal
- * to one showing or waiting is not queued again, and the waiting messages of a screen are dropped once
- * the user has left it (the one showing runs its time).
+ * to one showing or waiting is not queued again. The waiting messages of a screen are dropped once the
+ * user has left it, and its bar showing closes at once when the screen is closed or replaced (over a
+ * screen opened on it, the bar runs its time).
  */
 export class SnackBarMessenger {
   #queue: readonly SnackBarEntry[] = [];
@@ -76,10 +77,17 @@ export class SnackBarMessenger {
   }
 
   #dropLeftScreens(): void {
+    const routes = this.#routes;
+    if (!routes) return;
     const screen = this.#currentScreen();
     const [showing, ...waiting] = this.#queue;
+    // The bar showing stays over a screen opened on its own, and goes with its screen when that is left.
+    const showingLeft =
+      showing !== undefined && showing.screenId !== null && !routes.isActive(showing.screenId);
     const kept = waiting.filter((entry) => entry.screenId === null || entry.screenId === screen);
-    if (showing && kept.length !== waiting.length) this.#set([showing, ...kept]);
+    if (!showing || (!showingLeft && kept.length === waiting.length)) return;
+    if (showingLeft) this.#leaving.delete(showing.id);
+    this.#set(showingLeft ? kept : [showing, ...kept]);
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
