@@ -5,6 +5,7 @@ import { expect, test } from './support/fixtures';
 import { BoxFrameWriter } from '../platform/box_store/box_frame_codec';
 import { pressLogin, reachLoginScreen, typeCode } from './support/session';
 import { lastCode, recordedRequests, resetServer, setUpdateRecord, shiftClock } from './support/stand_in';
+import { tap } from './support/touch';
 
 // Registration and the password reset through the real screens, against the stand-in server.
 
@@ -204,6 +205,32 @@ test.describe('registration', () => {
     await expect(phoneStep).toHaveCount(0);
     await expect(page.getByTestId('login-screen')).toHaveCount(0);
     expect(await recordedRequests(request, 'requestForOTP')).toHaveLength(0);
+  });
+
+  test('coming back from the last step, the code still in the field confirms again', async ({
+    page,
+    request,
+  }) => {
+    const phone = '09125552222';
+    await resetServer(request);
+    await prepareDevice(page, 'en');
+    await tap(page, page.getByTestId('login-screen').getByText('Create an account'));
+    const phoneStep = page.getByTestId('register-phone-number-screen');
+    await input(phoneStep, 0).fill(phone);
+    await tap(page, phoneStep.getByRole('button', { name: 'Send code' }));
+    const codeStep = page.getByTestId('register-verification-code-screen');
+    await expect(codeStep).toBeVisible();
+    await typeCode(page, await lastCode(request, phone, 'register'));
+    const mainStep = page.getByTestId('register-main-screen');
+    for (let visit = 0; visit < 2; visit++) {
+      await tap(page, codeStep.getByRole('button', { name: 'Confirm code' }));
+      await expect(mainStep).toBeVisible();
+      await tap(page, mainStep.getByRole('button', { name: 'Back' }));
+      await expect(mainStep).toHaveCount(0);
+    }
+    await expect(snackBar(page)).toHaveCount(0);
+    const checks = await recordedRequests(request, 'compareOTPCode');
+    expect(checks.map((check) => check.status)).toEqual([200, 200]);
   });
 });
 

@@ -365,6 +365,52 @@ describe('password reset', () => {
   });
 });
 
+describe('a confirmed code', () => {
+  it.each([
+    ['register', 'requestForOTP', 'compareOTPCode', NEW_PHONE],
+    ['reset', 'requestForResetPassword', 'compareResetPasswordCode', '09120000001'],
+  ] as const)(
+    'of a %s is accepted again while its confirmation holds, past the life of the code',
+    async (purpose, request, compare, phone) => {
+      expectOk(await server.query(request, { otp_type: 'sms', phone_number: phone }));
+      const code = await codeFor(phone, purpose);
+      expectOk(await server.query(compare, { code, phone_number: phone }));
+      // Back from the last step, the same code is confirmed again.
+      await server.advanceClock(14 * 60_000);
+      expectOk(await server.query(compare, { code, phone_number: phone }));
+      await server.advanceClock(60_000);
+      expect((await server.query(compare, { code, phone_number: phone })).body).toEqual({
+        message: 'invalid code',
+      });
+    },
+  );
+
+  it('of a registration does not extend the confirmation, and is used up by the registration', async () => {
+    expectOk(await server.query('requestForOTP', { otp_type: 'sms', phone_number: NEW_PHONE }));
+    const code = await codeFor(NEW_PHONE, 'register');
+    expectOk(await server.query('compareOTPCode', { code, phone_number: NEW_PHONE }));
+    await server.advanceClock(10 * 60_000);
+    expectOk(await server.query('compareOTPCode', { code, phone_number: NEW_PHONE }));
+    await server.advanceClock(5 * 60_000);
+    const form = {
+      full_name: '',
+      user_name: 'late.user',
+      phone_number: NEW_PHONE,
+      password: 'secret1',
+      image: '',
+    };
+    expect((await server.multipart('registerUser', form)).body).toEqual({ message: 'otp required' });
+
+    expectOk(await server.query('requestForOTP', { otp_type: 'sms', phone_number: NEW_PHONE }));
+    const next = await codeFor(NEW_PHONE, 'register');
+    expectOk(await server.query('compareOTPCode', { code: next, phone_number: NEW_PHONE }));
+    expect((await server.multipart('registerUser', form)).status).toBe(201);
+    expect((await server.query('compareOTPCode', { code: next, phone_number: NEW_PHONE })).body).toEqual({
+      message: 'invalid code',
+    });
+  });
+});
+
 describe('profile', () => {
   it('updates names, replaces the picture (a file wins over the delete flag) and deletes it', async () => {
     const { id, token } = await server.login('demo');

@@ -124,9 +124,12 @@ function matchCode(
   return null;
 }
 
-/** The code of a reset, once confirmed, stays usable for the last step for a while. */
-function liveResetCode(ctx: ServerContext, phone: string): CodeRow | undefined {
-  const row = latestCode(ctx.db, phone, 'reset');
+/**
+ * The live code of a phone and purpose: until it expires, or once confirmed, while its confirmation
+ * holds (so that coming back from the last step, the same code confirms again).
+ */
+function liveCode(ctx: ServerContext, phone: string, purpose: Purpose): CodeRow | undefined {
+  const row = latestCode(ctx.db, phone, purpose);
   const now = ctx.clock.now();
   if (!row) return undefined;
   if (row.verified_at !== null) {
@@ -141,16 +144,17 @@ const compareOTPCode: Operation = {
     const phone = checkPhone(fields.required('phone_number'));
     const { db, clock, timings } = ctx;
     inTransaction(db, () => {
-      const now = clock.now();
-      const row = latestCode(db, phone, 'register');
-      const live = row && now < row.expires_at ? row : undefined;
-      const refusal = matchCode(ctx, live, phone, 'register', code);
+      const row = liveCode(ctx, phone, 'register');
+      const refusal = matchCode(ctx, row, phone, 'register', code);
       if (refusal) return refusal;
-      db.prepare('UPDATE otp_codes SET consumed_at = ? WHERE id = ?').run(now, live!.id);
-      db.prepare(
-        `INSERT INTO phone_verifications (phone_number, expires_at) VALUES (?, ?)
-         ON CONFLICT (phone_number) DO UPDATE SET expires_at = excluded.expires_at`,
-      ).run(phone, now + timings.verificationLifeMs);
+      if (row!.verified_at === null) {
+        const now = clock.now();
+        db.prepare('UPDATE otp_codes SET verified_at = ? WHERE id = ?').run(now, row!.id);
+        db.prepare(
+          `INSERT INTO phone_verifications (phone_number, expires_at) VALUES (?, ?)
+           ON CONFLICT (phone_number) DO UPDATE SET expires_at = excluded.expires_at`,
+        ).run(phone, now + timings.verificationLifeMs);
+      }
       return null;
     });
     return ACK;
@@ -163,7 +167,7 @@ const compareResetPasswordCode: Operation = {
     const phone = checkPhone(fields.required('phone_number'));
     const { db, clock } = ctx;
     inTransaction(db, () => {
-      const row = liveResetCode(ctx, phone);
+      const row = liveCode(ctx, phone, 'reset');
       const refusal = matchCode(ctx, row, phone, 'reset', code);
       if (refusal) return refusal;
       if (row!.verified_at === null) {
@@ -182,7 +186,7 @@ const resetPassword: Operation = {
     const password = fields.required('new_password');
     const { db, clock } = ctx;
     const check = () => {
-      const row = liveResetCode(ctx, phone);
+      const row = liveCode(ctx, phone, 'reset');
       if (!row || row.verified_at === null) return new ApiError('reset password otp required', 422);
       return matchCode(ctx, row, phone, 'reset', code) ?? row;
     };
@@ -248,6 +252,9 @@ const registerUser: Operation = {
           )
           .run(userName, fullName, phone, hash, image, clock.now());
         db.prepare('DELETE FROM phone_verifications WHERE phone_number = ?').run(phone);
+        db.prepare(
+          "UPDATE otp_codes SET consumed_at = ? WHERE phone_number = ? AND purpose = 'register' AND consumed_at IS NULL",
+        ).run(clock.now(), phone);
         return db.prepare('SELECT * FROM users WHERE id = ?').get(lastInsertRowid) as UserRow;
       });
       return { status: 201, data: userJson(user, { self: true }) };
