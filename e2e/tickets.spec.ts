@@ -4,7 +4,7 @@ import { openDrawer } from './support/account';
 import { loginAs } from './support/session';
 import { addFixture, overrideReply, recordedRequests, resetServer } from './support/stand_in';
 import { back, switchToEnglish } from './support/screens';
-import { scrollListToEnd, touchDrag, touchHold } from './support/touch';
+import { scrollListToEnd, tap, touchDrag, touchHold } from './support/touch';
 
 // The support tickets: the list (paging, empty, failure), a new ticket, its details and its deletion.
 
@@ -115,6 +115,14 @@ test.describe('support tickets', () => {
     await expect(page.getByText('تعداد کارکترها نباید کمتر از 5 باشد')).toBeVisible();
     await expect(page.getByText('تعداد کارکترها نباید کمتر از 10 باشد')).toBeVisible();
     await shot(page, 'tickets-add-invalid-fa');
+    // Spaces at the ends do not count, as the server trims them.
+    await title.fill('سلام  ');
+    await text.fill('  کوتاه است  ');
+    await tap(page, page.getByRole('button', { name: fa.add }));
+    await expect(title).toHaveAttribute('aria-invalid', 'true');
+    await expect(text).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.getByText('تعداد کارکترها نباید کمتر از 5 باشد')).toBeVisible();
+    await expect(page.getByText('تعداد کارکترها نباید کمتر از 10 باشد')).toBeVisible();
     expect(await recordedRequests(request, 'createTicket')).toHaveLength(0);
 
     await title.fill('خطای ورود');

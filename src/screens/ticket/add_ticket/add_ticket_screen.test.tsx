@@ -103,9 +103,28 @@ describe('AddTicketScreen', () => {
   });
 
   it.each([
-    ['a title of 4', 'abcd', '0123456789', 'The number of characters must not be less than 5'],
-    ['a description of 9', 'abcde', '012345678', 'The number of characters must not be less than 10'],
-  ])('refuses %s characters', async (_name, title, text, message) => {
+    ['a title of 4 characters', 'abcd', '0123456789', 'The number of characters must not be less than 5'],
+    [
+      'a description of 9 characters',
+      'abcde',
+      '012345678',
+      'The number of characters must not be less than 10',
+    ],
+    // Checked as the server takes them: trimmed.
+    [
+      'a title of 4 and two spaces',
+      'سلام  ',
+      '0123456789',
+      'The number of characters must not be less than 5',
+    ],
+    [
+      'a description of 9 among spaces',
+      'abcde',
+      '  012345678  ',
+      'The number of characters must not be less than 10',
+    ],
+    ['a title of spaces', '      ', '0123456789', 'This filed is required'],
+  ])('refuses %s under its field', async (_name, title, text, message) => {
     backend.server().on('readTicketCategoryList', ok([categoryJson.financial]));
     renderAddTicket();
     await choose('Financial');
@@ -113,6 +132,10 @@ describe('AddTicketScreen', () => {
     type(/^Description/, text);
     add();
     expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByLabelText(title === 'abcde' ? /^Description/ : /^Title/)).toHaveAttribute(
+      'aria-invalid',
+      'true',
+    );
     expect(backend.server().requests.map((r) => r.operation)).toEqual(['readTicketCategoryList']);
   });
 
@@ -121,7 +144,7 @@ describe('AddTicketScreen', () => {
     backend.server().on('createTicket', { ...ok(ticketJson({ id: 77 }), 201), delayMs: 30 });
     const result = renderAddTicket();
     await choose('Technical');
-    type(/^Title/, ' abcd');
+    type(/^Title/, ' abcde');
     type(/^Description/, '0123456789');
     add();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Add' })).toHaveAttribute('aria-busy'));
@@ -133,7 +156,7 @@ describe('AddTicketScreen', () => {
     expect(creations.map((r) => r.query)).toEqual([
       [
         ['operator_id', '7'],
-        ['title', ' abcd'],
+        ['title', ' abcde'],
         ['user_text', '0123456789'],
         ['ticket_category_id', '2'],
       ],

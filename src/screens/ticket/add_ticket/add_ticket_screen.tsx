@@ -137,7 +137,8 @@ export function AddTicketScreen() {
                 maxLines={1}
                 maxLength={100}
                 textInputAction="next"
-                validator={(text) => new TovuInputTextValidator(text, texts).name(5, 100)}
+                // Checked as the server takes it: trimmed.
+                validator={(text) => new TovuInputTextValidator(text.trim(), texts).name(5, 100)}
               />
               <TovuTextFormField
                 title={texts.ticketDescription + required}
@@ -147,7 +148,7 @@ export function AddTicketScreen() {
                 maxLines={7}
                 maxLength={1000}
                 keyboardType="multiline"
-                validator={(text) => new TovuInputTextValidator(text, texts).name(10, 1000)}
+                validator={(text) => new TovuInputTextValidator(text.trim(), texts).name(10, 1000)}
               />
             </TovuForm>
           </div>
