@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { attachBackButton } from './back_button';
 import { heroTransitionName, useHeroName } from './hero';
@@ -159,6 +159,76 @@ describe('NavigatorHost', () => {
 
     act(() => void stack.push(() => <span>next</span>));
     expect(screen.getByTestId('single').dataset.name).toBe('');
+  });
+});
+
+describe('the focus on navigation', () => {
+  function Screen({ name, field = false }: { name: string; field?: boolean }) {
+    const pop = usePopRoute();
+    return (
+      <div>
+        <h1>{name}</h1>
+        {field && <input aria-label={`${name} field`} autoFocus />}
+        <button onClick={() => pop()}>close {name}</button>
+        <button>open from {name}</button>
+      </div>
+    );
+  }
+
+  it('goes to the heading of every screen pushed, and back to the control that opened it on a pop', async () => {
+    vi.useFakeTimers();
+    try {
+      const stack = new RouteStack();
+      render(<NavigatorHost stack={stack} backButton={false} initial={() => <Screen name="home" />} />);
+      const opener = screen.getByRole('button', { name: 'open from home' });
+      opener.focus();
+      act(() => void stack.push(() => <Screen name="details" />));
+      expect(screen.getByRole('heading', { name: 'details' })).toHaveFocus();
+      act(() => vi.advanceTimersByTime(300));
+
+      // A screen's own field that takes the focus keeps it.
+      screen.getByRole('button', { name: 'open from details' }).focus();
+      act(() => void stack.push(() => <Screen name="search" field />));
+      expect(screen.getByRole('textbox', { name: 'search field' })).toHaveFocus();
+      act(() => vi.advanceTimersByTime(300));
+
+      act(() => void stack.pop());
+      expect(screen.getByRole('button', { name: 'open from details' })).toHaveFocus();
+      act(() => vi.advanceTimersByTime(300));
+      act(() => void stack.pop());
+      expect(opener).toHaveFocus();
+
+      // A replacement starts the new screen at its heading.
+      act(() => void stack.pushReplacement(() => <Screen name="login" />, { transition: 'fade' }));
+      expect(screen.getByRole('heading', { name: 'login' })).toHaveFocus();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('goes to the heading of the screen below when the opener is gone, and leaves a dialog its own focus', () => {
+    const stack = new RouteStack();
+    let showOpener!: (shown: boolean) => void;
+    function Home() {
+      const [shown, setShown] = useState(true);
+      showOpener = setShown;
+      return (
+        <div>
+          <h1>home</h1>
+          {shown && <button>open</button>}
+        </div>
+      );
+    }
+    render(<NavigatorHost stack={stack} backButton={false} initial={() => <Home />} />);
+    screen.getByRole('button', { name: 'open' }).focus();
+    act(() => void stack.push(() => <Screen name="about" />));
+    act(() => showOpener(false));
+    act(() => void stack.pop());
+    expect(screen.getByRole('heading', { name: 'home' })).toHaveFocus();
+
+    // A dialog is no screen: it takes the focus its own way and gives it back itself.
+    act(() => void stack.push(() => <button autoFocus>in the dialog</button>, { kind: 'dialog' }));
+    expect(screen.getByRole('button', { name: 'in the dialog' })).toHaveFocus();
   });
 });
 

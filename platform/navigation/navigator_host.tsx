@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -12,6 +13,7 @@ import { flushSync } from 'react-dom';
 import { attachBackButton } from './back_button';
 import { HeroRegistry, HeroRegistryContext } from './hero';
 import { RouteContext, type RouteHandle } from './route_context';
+import { focusScreenStart, focusedIn, restoreFocus } from './route_focus';
 import { rootRouteStack, transitionDurations, type RouteEntry, type RouteStack } from './route_stack';
 import './navigator_host.css';
 
@@ -62,9 +64,17 @@ export function NavigatorHost({ initial, stack = rootRouteStack, backButton = tr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stack]);
 
+  // For each route under a page pushed over it: the control that had the focus then, given it back when
+  // the page is closed. Dialogs give the focus back themselves.
+  const openers = useMemo(() => new Map<number, HTMLElement | null>(), []);
+
   useEffect(() => {
     // Hero flights: a page change whose leaving route shows heroes runs as a view transition.
     stack.setCommitRunner((apply, change) => {
+      if (change.kind === 'replace') openers.clear();
+      else if (change.kind === 'push' && change.from && stack.top?.kind === 'page') {
+        openers.set(change.from.id, focusedIn(change.from.id));
+      }
       const doc = document as ViewTransitionDocument;
       if (
         change.kind !== 'replace' &&
@@ -78,7 +88,7 @@ export function NavigatorHost({ initial, stack = rootRouteStack, backButton = tr
       }
     });
     return () => stack.setCommitRunner(null);
-  }, [stack]);
+  }, [stack, openers]);
 
   useEffect(() => (backButton ? attachBackButton(stack) : undefined), [stack, backButton]);
 
@@ -115,6 +125,7 @@ export function NavigatorHost({ initial, stack = rootRouteStack, backButton = tr
             phase={route.phase}
             isCurrent={route.id === topId}
             covered={index < coveredBelow}
+            openers={openers}
           />
         </Activity>
       ))}
@@ -128,9 +139,17 @@ interface RouteLayerProps {
   phase: RouteEntry['phase'];
   isCurrent: boolean;
   covered: boolean;
+  openers: Map<number, HTMLElement | null>;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, stack, phase, isCurrent, covered }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({
+  route,
+  stack,
+  phase,
+  isCurrent,
+  covered,
+  openers,
+}: RouteLayerProps) {
   const handle = useMemo<RouteHandle>(
     () => ({ id: route.id, stack, isCurrent }),
     [route.id, stack, isCurrent],
@@ -149,9 +168,26 @@ const RouteLayer = memo(function RouteLayer({ route, stack, phase, isCurrent, co
     return () => clearTimeout(timer);
   }, [phase, duration, route.id, stack]);
 
+  const layer = useRef<HTMLDivElement>(null);
+  const shown = useRef(false);
+  useEffect(() => {
+    const element = layer.current;
+    if (!element || !isCurrent || phase === 'prepared' || phase === 'exiting') return;
+    if (!shown.current) {
+      shown.current = true;
+      if (route.kind === 'page') focusScreenStart(element);
+    } else if (openers.has(route.id)) {
+      // The page opened from here has closed.
+      const opener = openers.get(route.id) ?? null;
+      openers.delete(route.id);
+      restoreFocus(element, opener);
+    }
+  }, [isCurrent, phase, route, openers]);
+
   const interactive = isCurrent && phase !== 'exiting';
   return (
     <div
+      ref={layer}
       className="route-layer"
       data-route-id={route.id}
       data-kind={route.kind}

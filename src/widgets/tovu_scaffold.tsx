@@ -5,16 +5,7 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { TovuSkyView } from '@core/animations/sky_view/tovu_sky_view';
 import { defineEnum, type EnumValue } from '@core/tovu_foundation/tovu_enum';
 import { useBackHandler, useRouteOrNull } from '@platform/navigation/route_context';
@@ -93,17 +84,6 @@ export function TovuScaffold({
   const texts = useDictionary();
   const route = useRouteOrNull();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const titleRef = useRef<HTMLHeadingElement>(null);
-
-  // A screen that opens takes the focus to its title, so that a screen reader starts there and Tab goes
-  // on from the top; a field of its own that took the focus keeps it.
-  useEffect(() => {
-    const heading = titleRef.current;
-    if (!heading) return;
-    const active = document.activeElement;
-    if (active && active !== document.body && heading.closest('.route-layer')?.contains(active)) return;
-    heading.focus({ preventScroll: true });
-  }, []);
 
   // An open drawer is closed by the back button before the page is.
   useBackHandler(() => {
@@ -131,9 +111,9 @@ export function TovuScaffold({
       >
         <Toolbar sx={{ minHeight: 56, px: '4px', gap: '4px' }} disableGutters>
           {leading ?? <ImpliedLeading hasDrawer={drawer !== undefined} onMenu={handle.openDrawer} />}
+          {/* The screen's heading, which the navigator focuses when the screen opens. */}
           <Box
             component="h1"
-            ref={titleRef}
             tabIndex={-1}
             sx={{ flex: 1, minWidth: 0, px: '12px', m: 0, font: 'inherit', outline: 'none' }}
           >

@@ -34,6 +34,10 @@ export interface AccessibilityTexts {
   readonly a11yCropArea: string;
   /** The reports' choice of time frame. */
   readonly a11yReportTimeFrame: string;
+  /** The heading of the cropper, which shows no title. */
+  readonly a11yCropImage: string;
+  /** The heading of the full-screen image, which shows no title. */
+  readonly a11yFullImage: string;
 }
 
 export const accessibilityTextsEn: AccessibilityTexts = {
@@ -55,6 +59,8 @@ export const accessibilityTextsEn: AccessibilityTexts = {
   a11yMenu: 'Menu',
   a11yCropArea: 'Crop area',
   a11yReportTimeFrame: 'Time frame',
+  a11yCropImage: 'Crop image',
+  a11yFullImage: 'Image',
 };
 
 export const accessibilityTextsFa: AccessibilityTexts = {
@@ -76,6 +82,8 @@ export const accessibilityTextsFa: AccessibilityTexts = {
   a11yMenu: 'منو',
   a11yCropArea: 'ناحیه برش',
   a11yReportTimeFrame: 'بازه زمانی',
+  a11yCropImage: 'برش تصویر',
+  a11yFullImage: 'تصویر',
 };
 
 export const accessibilityTextsAr: AccessibilityTexts = {
@@ -97,4 +105,6 @@ export const accessibilityTextsAr: AccessibilityTexts = {
   a11yMenu: 'القائمة',
   a11yCropArea: 'منطقة القص',
   a11yReportTimeFrame: 'الفترة الزمنية',
+  a11yCropImage: 'قص الصورة',
+  a11yFullImage: 'صورة',
 };

@@ -4,6 +4,7 @@ import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { useIsMounted, useRouteOrNull } from '@platform/navigation/route_context';
 import { useAppState } from '@/app/app_state_holder';
 import { useDictionary } from '@/localization/app_localization_context';
+import { TovuScreenHeading } from '@/widgets/tovu_screen_heading';
 import { TovuText } from '@/widgets/tovu_text';
 import { BackArrowIcon, SessionExpiredImage } from './error_screen_artwork';
 import { ErrorScreenButton } from './error_screen_button';
@@ -47,7 +48,9 @@ export function SessionExpiredScreen() {
           <Gap height={175} />
           <SessionExpiredImage size={190} color={theme.primary} />
           <Gap height={40} />
-          <TovuText text={texts.errorScreenSessionDeactivated} color={theme.tones.accent} fontSize={17.5} />
+          <TovuScreenHeading>
+            <TovuText text={texts.errorScreenSessionDeactivated} color={theme.tones.accent} fontSize={17.5} />
+          </TovuScreenHeading>
           <Gap height={11} />
           <TovuText text={texts.errorScreenLogInAgain} color={theme.tones.hint} fontSize={11.5} />
         </>

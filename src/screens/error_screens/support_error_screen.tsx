@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppState } from '@/app/app_state_holder';
 import { useDictionary } from '@/localization/app_localization_context';
+import { TovuScreenHeading } from '@/widgets/tovu_screen_heading';
 import { TovuText } from '@/widgets/tovu_text';
 import { BackArrowIcon, SupportIcon } from './error_screen_artwork';
 import { ErrorScreenButton } from './error_screen_button';
@@ -28,7 +29,9 @@ export function SupportErrorScreen({ testId, picture, title, advice }: SupportEr
           <Gap height={150} />
           {picture}
           <Gap height={40} />
-          <TovuText text={title} color={theme.tones.accent} fontSize={18.5} />
+          <TovuScreenHeading>
+            <TovuText text={title} color={theme.tones.accent} fontSize={18.5} />
+          </TovuScreenHeading>
           <Gap height={35} />
           <TovuText text={advice} color={theme.tones.hint} fontSize={12} />
           <Gap height={11} />

@@ -8,6 +8,7 @@ import { useDictionary } from '@/localization/app_localization_context';
 import { KeyboardCloseIcon } from '@/widgets/icons/keyboard_close_icon';
 import { TovuMaybeHero } from '@/widgets/tovu_maybe_hero';
 import { TovuProgressIndicator } from '@/widgets/tovu_progress_indicator';
+import { TovuScreenHeading } from '@/widgets/tovu_screen_heading';
 
 // The view is black with a white close button in every palette, as photo viewers are.
 const pageColor = '#000000';
@@ -39,6 +40,7 @@ export function FullImageScreen({ heroTag, imageUrl, imageLabel }: FullImageScre
       data-testid="full-image-screen"
       style={{ position: 'relative', width: '100%', height: '100%', backgroundColor: pageColor }}
     >
+      <TovuScreenHeading hidden>{texts.a11yFullImage}</TovuScreenHeading>
       {/* Left to right whatever the language: the zoom view measures its offsets from the left edge. */}
       <TovuMaybeHero tag={heroTag} style={{ width: '100%', height: '100%', direction: 'ltr' }}>
         <TransformWrapper

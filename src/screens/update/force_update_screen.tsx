@@ -37,6 +37,7 @@ function ForceUpdateScreenContent() {
           testId="force-update-screen"
           screen={screen}
           topSpace={12 + 32}
+          headlineIsHeading
           headline={texts.updateVersionExpired}
           subline={texts.updateToContinue}
           lines={forceUpdateLines}

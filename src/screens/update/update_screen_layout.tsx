@@ -1,4 +1,5 @@
 import { useAppState } from '@/app/app_state_holder';
+import { TovuScreenHeading } from '@/widgets/tovu_screen_heading';
 import { TovuText } from '@/widgets/tovu_text';
 import { DownloadProgressButton } from './download_progress_button';
 import { UpdatePicture } from './update_picture';
@@ -10,6 +11,8 @@ export interface UpdateScreenLayoutProps {
   screen: DownloadApkScreen;
   /** Space above the picture. */
   topSpace: number;
+  /** The headline is the screen's heading (a screen without an app bar). */
+  headlineIsHeading?: boolean;
   headline: string;
   subline: string;
   lines: readonly string[];
@@ -21,6 +24,7 @@ export function UpdateScreenLayout({
   testId,
   screen,
   topSpace,
+  headlineIsHeading = false,
   headline,
   subline,
   lines,
@@ -33,7 +37,13 @@ export function UpdateScreenLayout({
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: topSpace, paddingBottom: 12 }}>
         <UpdatePicture />
         <div style={{ height: 32 }} />
-        <TovuText text={headline} color={theme.tones.accent} fontSize={17} textAlign="center" />
+        {headlineIsHeading ? (
+          <TovuScreenHeading>
+            <TovuText text={headline} color={theme.tones.accent} fontSize={17} textAlign="center" />
+          </TovuScreenHeading>
+        ) : (
+          <TovuText text={headline} color={theme.tones.accent} fontSize={17} textAlign="center" />
+        )}
         <div style={{ height: 12 }} />
         <TovuText text={subline} color={theme.text} fontSize={14} textAlign="center" />
         {updateDataModel && (

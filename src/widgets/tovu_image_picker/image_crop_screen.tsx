@@ -4,6 +4,7 @@ import Cropper, { type Area } from 'react-easy-crop';
 import { usePopRoute } from '@platform/navigation/route_context';
 import { appFontFamily } from '@/app/theme/app_material_theme';
 import { useDictionary } from '@/localization/app_localization_context';
+import { TovuScreenHeading } from '@/widgets/tovu_screen_heading';
 
 export interface ImageCropScreenProps {
   /** Address of the picture (an object address of the picked file). */
@@ -49,6 +50,7 @@ export function ImageCropScreen({
     <div
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000' }}
     >
+      <TovuScreenHeading hidden>{texts.a11yCropImage}</TovuScreenHeading>
       <div
         style={{
           height: 56,

@@ -22,6 +22,7 @@ import { TovuForm, useFormController } from '@/widgets/tovu_form';
 import { TovuKeyboardHelper } from '@/widgets/tovu_keyboard_helper';
 import { TovuScaffold } from '@/widgets/tovu_scaffold';
 import { TovuSnackBar } from '@/widgets/tovu_snack_bar';
+import { TovuScreenHeading } from '@/widgets/tovu_screen_heading';
 import { TovuText } from '@/widgets/tovu_text';
 import { TovuTextFormField } from '@/widgets/tovu_text_form_field';
 import { LoginAuthBloc } from './login_auth_bloc';
@@ -143,7 +144,14 @@ export function LoginScreen({ userName, password }: LoginScreenProps) {
                   </Box>
                 </TwinSequenceAnimation>
                 <Box sx={{ height: 24 }} />
-                <TovuText text={texts.loginTitle} color={theme.tones.accent} fontSize={24} fontWeight={700} />
+                <TovuScreenHeading>
+                  <TovuText
+                    text={texts.loginTitle}
+                    color={theme.tones.accent}
+                    fontSize={24}
+                    fontWeight={700}
+                  />
+                </TovuScreenHeading>
                 <Box sx={{ height: 8 }} />
                 <TovuText text={texts.loginSubtitle} color={theme.tones.hint} fontSize={13} />
                 <Box sx={{ height: 28 }} />

@@ -9,6 +9,7 @@ import { useDictionary } from '@/localization/app_localization_context';
 import type { KeyboardHelperModel } from '@/widgets/keyboard_helper_model';
 import { TovuKeyboardHelper } from '@/widgets/tovu_keyboard_helper';
 import { TovuScaffold } from '@/widgets/tovu_scaffold';
+import { TovuScreenHeading } from '@/widgets/tovu_screen_heading';
 import { TovuText } from '@/widgets/tovu_text';
 
 export interface PhoneFlowPageProps {
@@ -75,9 +76,9 @@ export function FlowDescription({ title, subtitle }: { title: string; subtitle: 
   const { theme } = useAppState();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '9px', textAlign: 'start' }}>
-      <h1 style={{ margin: 0, fontWeight: 'normal' }}>
+      <TovuScreenHeading>
         <TovuText text={title} color={theme.text} fontSize={28} />
-      </h1>
+      </TovuScreenHeading>
       <TovuText text={subtitle} color={theme.tones.hint} fontSize={14} />
     </Box>
   );

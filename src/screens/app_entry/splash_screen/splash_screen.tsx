@@ -15,6 +15,7 @@ import { UpdateManagerMainService } from '@/sal/update_manager/services/main/upd
 import { SalCommonResponseExceptionHandler } from '@/screens/error_screens/sal_common_response_exception_handler';
 import { TovuScaffold } from '@/widgets/tovu_scaffold';
 import { TovuSnackBar } from '@/widgets/tovu_snack_bar';
+import { TovuScreenHeading } from '@/widgets/tovu_screen_heading';
 import { TovuText } from '@/widgets/tovu_text';
 import { VantrioLogo } from '@/widgets/vantrio_logo';
 import { readIsFirstTimeEnter } from './first_run_flag';
@@ -236,7 +237,9 @@ export function SplashScreen() {
         timing={{ duration: 2000, easing: fastLinearToSlowEaseIn }}
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-          <TovuText text={texts.splashTitle} color={theme.tones.accent} fontSize={25} fontWeight={700} />
+          <TovuScreenHeading>
+            <TovuText text={texts.splashTitle} color={theme.tones.accent} fontSize={25} fontWeight={700} />
+          </TovuScreenHeading>
           <Box sx={{ height: 9 }} />
           <TovuText text={texts.splashSlogan} color={theme.secondaryText} fontSize={18} />
         </Box>

@@ -22,6 +22,7 @@ import { TovuFAB } from '@/widgets/tovu_fab';
 import { TovuPagedList } from '@/widgets/tovu_paged_list/tovu_paged_list';
 import { waitForNextState } from '@/widgets/tovu_paged_list/wait_for_next_state';
 import { TovuScaffold } from '@/widgets/tovu_scaffold';
+import { TovuScreenHeading } from '@/widgets/tovu_screen_heading';
 import { TovuText } from '@/widgets/tovu_text';
 import { useCurrentGroup } from '../components/use_current_group';
 import { SearchPaymentsBloc } from '../search_payments/search_payments_bloc';
@@ -114,9 +115,9 @@ export function GroupScreen({ group }: { group: GroupDataModel }) {
     >
       <Toolbar disableGutters sx={{ minHeight: 76, height: 76, px: '4px' }}>
         <BackButton />
-        <div style={{ flex: 1, minWidth: 0, marginInlineStart: 6 }}>
+        <TovuScreenHeading style={{ flex: 1, marginInlineStart: 6 }}>
           <GroupScreenHeader group={shown} onTap={() => void openDetails()} />
-        </div>
+        </TovuScreenHeading>
         {payments.length > 0 && (
           <IconButton
             aria-label={texts.groupSearchPayments}
