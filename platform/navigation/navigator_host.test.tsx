@@ -66,6 +66,29 @@ describe('NavigatorHost', () => {
     expect(screen.getAllByText('filter')).toHaveLength(1);
   });
 
+  it('with reduced motion settles a page at once, so it takes taps as soon as it is drawn', () => {
+    vi.useFakeTimers();
+    const reduced = (query: string) => ({ matches: query.includes('reduce') }) as MediaQueryList;
+    Object.defineProperty(window, 'matchMedia', { configurable: true, value: reduced });
+    try {
+      const stack = new RouteStack();
+      const { container } = render(
+        <NavigatorHost stack={stack} backButton={false} initial={() => <Page name="home" />} />,
+      );
+      const host = container.firstElementChild!;
+      act(() => void stack.push(() => <Page name="details" />));
+      act(() => vi.advanceTimersByTime(0));
+      expect(host).toHaveAttribute('data-transitioning', 'false');
+      act(() => void stack.pushReplacement(() => <Page name="login" />, { transition: 'fade' }));
+      act(() => vi.advanceTimersByTime(0));
+      expect(host).toHaveAttribute('data-transitioning', 'false');
+      expect(screen.queryByText('details')).toBeNull();
+    } finally {
+      Reflect.deleteProperty(window, 'matchMedia');
+      vi.useRealTimers();
+    }
+  });
+
   it('tells a view after a wait that its route has gone', async () => {
     const stack = new RouteStack();
     let isMounted!: () => boolean;

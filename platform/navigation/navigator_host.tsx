@@ -45,6 +45,9 @@ function ignoreFlightFailures(transition: ViewTransitionLike | undefined): void 
   }
 }
 
+const prefersReducedMotion = (): boolean =>
+  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+
 function routeHasHeroes(route: RouteEntry | undefined): boolean {
   if (!route || typeof document === 'undefined') return false;
   return document.querySelector(`[data-route-id="${route.id}"] [data-hero]`) !== null;
@@ -78,7 +81,7 @@ export function NavigatorHost({ initial, stack = rootRouteStack, backButton = tr
       const doc = document as ViewTransitionDocument;
       if (
         change.kind !== 'replace' &&
-        !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches &&
+        !prefersReducedMotion() &&
         typeof doc.startViewTransition === 'function' &&
         routeHasHeroes(change.from)
       ) {
@@ -158,7 +161,10 @@ const RouteLayer = memo(function RouteLayer({
   // A route's content is built once; what it shows changes through its own state and contexts.
   const content = useMemo(() => route.build(), [route]);
 
-  const animated = route.kind === 'page' && (phase === 'entering' || phase === 'exiting');
+  // With less motion asked for, a page is drawn in place at once (its animation lasts a millisecond), so
+  // it settles, and takes taps, at once too.
+  const animated =
+    route.kind === 'page' && (phase === 'entering' || phase === 'exiting') && !prefersReducedMotion();
   const duration = animated ? transitionDurations[route.transition] : 0;
 
   useEffect(() => {

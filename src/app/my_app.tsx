@@ -17,6 +17,7 @@ import { buildMaterialTheme } from './theme/app_material_theme';
 import { directionCache } from './theme/direction_cache';
 import './theme/vazir_font.css';
 import './theme/theme_transition.css';
+import './theme/reduced_motion.css';
 
 /** The app-wide state holders, the first outermost; each is created on its first lookup. */
 export const appWideBlocs: readonly ProviderSpec[] = [

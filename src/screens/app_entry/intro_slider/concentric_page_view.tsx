@@ -1,6 +1,7 @@
 import NavigateNext from '@mui/icons-material/NavigateNext';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { prefersReducedMotion } from '@core/extensions/reduced_motion';
 
 export interface ConcentricPageViewProps {
   /** The pages' background colours, one per page. */
@@ -116,7 +117,8 @@ export function ConcentricPageView({
     stopAnimation();
     const from = positionRef.current;
     setTurning(true);
-    if (ms <= 0 || from === target) {
+    // With less motion asked for, a page turns, or settles after a drag, at once.
+    if (ms <= 0 || from === target || prefersReducedMotion()) {
       moveTo(target);
       setSettled(target);
       setTurning(false);

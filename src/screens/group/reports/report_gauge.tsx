@@ -1,6 +1,7 @@
 import { GaugeContainer, GaugeReferenceArc, useGaugeState } from '@mui/x-charts/Gauge';
 import { useEffect, useState } from 'react';
 import { TwinSequenceAnimation } from '@core/animations/sequence/twin_sequence_animation';
+import { prefersReducedMotion } from '@core/extensions/reduced_motion';
 import { useAppState } from '@/app/app_state_holder';
 import { TovuText } from '@/widgets/tovu_text';
 import { gaugePercent, gaugeText } from './report_texts_logic';
@@ -14,7 +15,8 @@ const gaugeSize = 90;
  */
 function GaugePointer({ color, percent }: { color: string; percent: number }) {
   const { cx, cy, innerRadius, outerRadius } = useGaugeState();
-  const [shown, setShown] = useState(0);
+  // With less motion asked for, the ring stands at its value from the first frame.
+  const [shown, setShown] = useState(() => (prefersReducedMotion() ? percent : 0));
   useEffect(() => {
     // One frame at the old value first, so the ring eases to the new one.
     const frame = requestAnimationFrame(() => setShown(percent));
