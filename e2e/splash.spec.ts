@@ -106,28 +106,41 @@ test.describe('splash and intro slides', () => {
     await expect(intro(page)).toHaveCount(0);
   });
 
-  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
-    test(`the intro's button takes a tap while the intro fades in over the splash (reduced motion: ${reducedMotion})`, async ({
-      page,
-      now,
-    }) => {
-      await page.emulateMedia({ reducedMotion });
-      // The clock is held once the pause is over, so the intro is still fading in when the finger comes.
-      await holdClock(page, now + 5000);
-      await page.goto('/');
-      await expect(page.getByTestId('splash-screen')).toBeVisible();
-      await page.clock.runFor(3000);
-      const fading = page.locator('.route-layer[data-phase="entering"][data-transition="fade"]');
-      await expect(fading.getByTestId('intro-next-button')).toBeVisible();
-      const box = (await nextButton(page).boundingBox())!;
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      await expect(fading).toHaveCount(1);
-      // The turn has begun: the button hides until it ends.
-      await expect(intro(page)).toHaveAttribute('data-turning', 'true');
-      await releaseClock(page);
-      await expect(intro(page)).toHaveAttribute('data-page', '1');
-    });
-  }
+  test("the intro's button takes a tap while the intro fades in over the splash", async ({ page, now }) => {
+    // The clock is held once the pause is over, so the intro is still fading in when the finger comes.
+    await holdClock(page, now + 5000);
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await page.clock.runFor(3000);
+    const fading = page.locator('.route-layer[data-phase="entering"][data-transition="fade"]');
+    await expect(fading.getByTestId('intro-next-button')).toBeVisible();
+    const box = (await nextButton(page).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(fading).toHaveCount(1);
+    // The turn has begun: the button hides until it ends.
+    await expect(intro(page)).toHaveAttribute('data-turning', 'true');
+    await releaseClock(page);
+    await expect(intro(page)).toHaveAttribute('data-page', '1');
+  });
+
+  test('with reduced motion the intro is drawn at once and its button takes the first tap', async ({
+    page,
+    now,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await holdClock(page, now + 5000);
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await page.clock.runFor(3000);
+    await expect(
+      page.locator('.route-layer[data-current="true"]').getByTestId('intro-next-button'),
+    ).toBeVisible();
+    const box = (await nextButton(page).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    // The page turns at once.
+    await expect(intro(page)).toHaveAttribute('data-page', '1');
+    await releaseClock(page);
+  });
 
   test('a logged-in start re-reads the user and the update record, pauses, and opens home', async ({
     page,
