@@ -1,12 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { makePng } from './support/account';
 import { openGroup, settle } from './support/group_journeys';
 import { loginAs } from './support/session';
 import { addFixture, overrideReply, recordedRequests, resetServer, shiftClock } from './support/stand_in';
 import { jalaliMonths, persianDigits, tehranTime, tehranTimeOfDay } from './support/persian';
+import { toJalaali } from 'jalaali-js';
 import { back, submit, switchToEnglish } from './support/screens';
-import { scrollListToEnd, tap, touchDrag, touchHold } from './support/touch';
+import { pullToRefresh, scrollListToEnd, tap, touchDrag, touchHold } from './support/touch';
 
 // A group's payments: the first page from the group record, more by scrolling, adding (now or a past
 // day and time, with pictures), editing and deleting by level, and the edit window.
@@ -19,6 +20,15 @@ const homeCell = (page: Page, name: string) => page.getByTestId('group-cell').fi
 async function longPress(page: Page, description: string) {
   const box = (await cell(page, description).getByTestId('payment-cell-box').boundingBox())!;
   await touchHold(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
+/** In the open date picker, a year, then a month, then a day (Persian). */
+async function chooseDay(picker: Locator, jy: number, jm: number, jd: number) {
+  const gridItem = (text: string) =>
+    picker.locator('button[aria-pressed]').filter({ hasText: new RegExp(`^${text}$`) });
+  await gridItem(persianDigits(String(jy))).click();
+  await gridItem(jalaliMonths[jm - 1]!).click();
+  await gridItem(persianDigits(String(jd))).click();
 }
 
 async function pickPicture(page: Page, slot: number) {
@@ -109,12 +119,7 @@ test('an owner sees the last payments at once, loads more by scrolling and adds 
   const { jy, jm, jd } = tehranTime(now);
   await page.getByTestId('payment-date-cell').click();
   const picker = page.getByRole('dialog');
-  // A year, then a month, then a day.
-  const gridItem = (text: string) =>
-    picker.locator('button[aria-pressed]').filter({ hasText: new RegExp(`^${text}$`) });
-  await gridItem(persianDigits(String(jy))).click();
-  await gridItem(jalaliMonths[jm - 1]!).click();
-  await gridItem(persianDigits(String(jd))).click();
+  await chooseDay(picker, jy, jm, jd);
   await settle(page);
   await page.screenshot({ path: 'test-results/payments-date-picker-fa.png' });
   await picker.getByRole('button', { name: 'تایید' }).click();
@@ -289,4 +294,85 @@ test('past the edit window an edit is refused with "Editing time has expired."',
   await expect(page.getByRole('textbox', { name: 'Amount', exact: true })).toHaveValue('9,999');
   await back(page);
   await expect(cell(page, 'Payment 1')).toContainText('1,000');
+});
+
+/** Adds a payment dated at noon on a day through "Select date". */
+async function addDatedPayment(
+  page: Page,
+  price: string,
+  description: string,
+  day: { gy: number; gm: number; gd: number },
+) {
+  const { jy, jm, jd } = toJalaali(day.gy, day.gm, day.gd);
+  await tap(page, page.getByRole('button', { name: 'افزودن هزینه' }));
+  await page.getByRole('textbox', { name: 'مبلغ *' }).fill(price);
+  await page.getByRole('textbox', { name: 'توضیحات *' }).fill(description);
+  await page.getByRole('radio', { name: 'انتخاب تاریخ' }).click();
+  await page.getByTestId('payment-date-cell').click();
+  const picker = page.getByRole('dialog');
+  await chooseDay(picker, jy, jm, jd);
+  await picker.getByRole('button', { name: 'تایید' }).click();
+  await page.getByTestId('payment-time-cell').click();
+  const clock = page.getByRole('dialog');
+  await clock.getByRole('listbox', { name: 'ساعت' }).getByRole('option', { name: '۱۲', exact: true }).click();
+  await clock.getByRole('listbox', { name: 'دقیقه' }).getByRole('option', { name: '۰', exact: true }).click();
+  await clock.getByRole('button', { name: 'تایید' }).click();
+  await expect(page.getByTestId('payment-date-part')).toContainText(persianDigits(`${jy} / ${jm} / ${jd}`));
+  await submit(page, 'افزودن');
+  await expect(cells(page).first()).toContainText(description);
+}
+
+test.describe('running sums and back-dated payments', () => {
+  // Tuesday 1 Dey 1405, 00:30 in Tehran (the default "now"): the week began on Saturday 28 Azar.
+  test('a payment dated last week leaves "this week" as it is, added, refreshed or deleted', async ({
+    page,
+    request,
+  }) => {
+    await addFixture(request, {
+      groups: [
+        {
+          name: 'Weekly',
+          owner: 'demo',
+          time_frame_type: 'weekly',
+          payments: [
+            { price: 4_900_000, description: 'Rent', minutes_ago: 20 },
+            { price: 300_000, description: 'Last week', minutes_ago: 6 * 24 * 60 },
+          ],
+        },
+      ],
+    });
+    await loginAs(page);
+    const header = page.getByTestId('group-screen-header');
+    await expect(homeCell(page, 'Weekly')).toContainText('۴٬۹۰۰٬۰۰۰');
+    await openGroup(page, 'Weekly');
+
+    // Friday 27 Azar: last week.
+    await addDatedPayment(page, '100000', 'Friday', { gy: 2026, gm: 12, gd: 18 });
+    await expect(header).toContainText('۴٬۹۰۰٬۰۰۰');
+    await settle(page);
+    await page.screenshot({ path: 'test-results/payments-last-week-fa.png' });
+
+    await back(page);
+    await expect(homeCell(page, 'Weekly')).toContainText('۴٬۹۰۰٬۰۰۰');
+    await pullToRefresh(page, page.getByTestId('home-group-list'));
+    await expect(page.getByTestId('home-group-list')).toHaveAttribute('data-refresh', 'idle');
+    await expect(homeCell(page, 'Weekly')).toContainText('۴٬۹۰۰٬۰۰۰');
+
+    await openGroup(page, 'Weekly');
+    await longPress(page, 'Friday');
+    await page
+      .getByRole('dialog', { name: 'انتخاب عملیات' })
+      .getByRole('button', { name: 'حذف هزینه' })
+      .click();
+    await page.getByRole('dialog', { name: 'حذف هزینه' }).getByRole('button', { name: 'بله' }).click();
+    await expect(cell(page, 'Friday')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(header).toContainText('۴٬۹۰۰٬۰۰۰');
+
+    // Sunday 29 Azar: this week.
+    await addDatedPayment(page, '100000', 'Sunday', { gy: 2026, gm: 12, gd: 20 });
+    await expect(header).toContainText('۵٬۰۰۰٬۰۰۰');
+    await back(page);
+    await expect(homeCell(page, 'Weekly')).toContainText('۵٬۰۰۰٬۰۰۰');
+  });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { currentPeriod } from '../src/logic/time_fram_helper/current_period.ts';
 import { bucketIndex, periodOf } from './periods.ts';
 
 const TZ = 12_600;
@@ -61,5 +62,30 @@ describe('bucketIndex', () => {
     expect(bucketIndex(day, day.start + 3_600_000 - 1)).toBe(0);
     expect(bucketIndex(day, day.start + 3_600_000)).toBe(1);
     expect(bucketIndex(day, day.end - 1)).toBe(23);
+  });
+});
+
+describe("the app's running-sum periods", () => {
+  // The app patches a group's running sum only for payments inside the period it takes as current; it
+  // must take the same period as the running sum the stand-in sends.
+  const frames = ['daily', 'weekly', 'monthly', 'yearly'] as const;
+  const boundaries = [
+    local(2026, 12, 22), // 1 Dey 1405, a Tuesday
+    local(2026, 12, 19), // a Saturday
+    local(2025, 3, 20), // 30 Esfand of the leap year 1403
+    local(2025, 3, 21), // 1 Farvardin 1404
+    local(2024, 3, 20), // 1 Farvardin 1403, after the 29-day Esfand 1402
+  ];
+  const instants = [
+    ...boundaries.flatMap((at) => [at - 60_000, at - 1, at, at + 1, at + 60_000]),
+    // Every 7 h 13 min 20 s through two years: every hour of the day and every weekday, in every month.
+    ...Array.from({ length: 2430 }, (_, i) => local(2024, 3, 1) + i * 26_000_000),
+  ];
+
+  it.each(frames)('%s: the same period at every instant of the table', (frame) => {
+    for (const now of instants) {
+      const { start, end } = periodOf(now, TZ, frame, 0);
+      expect([now, currentPeriod(frame, now)]).toEqual([now, { start, end }]);
+    }
   });
 });

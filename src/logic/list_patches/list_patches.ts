@@ -2,6 +2,7 @@ import type { GroupAccessStatus } from '@/consts/enums/group_access_status_enum'
 import { GroupDataModel } from '@/sal/group/models/group_data_model';
 import { PaymentDataModel } from '@/sal/payment/models/payment_data_model';
 import type { UserDataModel } from '@/sal/user/models/user_data_model';
+import { countsInCurrentPeriod } from '@/logic/time_fram_helper/current_period';
 
 // The in-place changes of every list that shows payments or groups: a group's payments, the payment
 // search results, and the last payments, running sums and members of the home list and of the group
@@ -49,6 +50,11 @@ function patch(groups: Groups, groupId: number, change: (group: GroupDataModel) 
   return groups.map((group) => (group.id === groupId ? change(group) : group));
 }
 
+/** What a payment adds to its group's running sum: `amount` when it falls in the current period, else 0. */
+function summed(group: GroupDataModel, payment: PaymentDataModel, now: number, amount: number): number {
+  return countsInCurrentPeriod(group.groupTimeFrameType, payment.createDateTime, now) ? amount : 0;
+}
+
 /** The home list and the group search results, which apply every patch alike. */
 export const GroupListPatches = {
   add(groups: Groups, group: GroupDataModel): Groups {
@@ -81,30 +87,40 @@ export const GroupListPatches = {
     );
   },
 
-  addPayment(groups: Groups, group: GroupDataModel, payment: PaymentDataModel): Groups {
+  /**
+   * The running sums below change only for a payment whose time lies in the group's current period
+   * (`now` is the moment of the patch), since that is the only period the server sums.
+   */
+  addPayment(groups: Groups, group: GroupDataModel, payment: PaymentDataModel, now: number): Groups {
     return patch(groups, group.id, (listed) =>
       listed.copyWith({
         lastPaymentList: PaymentListPatches.add(listed.lastPaymentList, payment),
-        pricePerTimeFrame: listed.pricePerTimeFrame + payment.price,
+        pricePerTimeFrame: listed.pricePerTimeFrame + summed(listed, payment, now, payment.price),
       }),
     );
   },
 
   /** The sum changes by the difference whether or not the payment is among the last payments. */
-  updatePayment(groups: Groups, groupId: number, oldPrice: number, payment: PaymentDataModel): Groups {
+  updatePayment(
+    groups: Groups,
+    groupId: number,
+    oldPrice: number,
+    payment: PaymentDataModel,
+    now: number,
+  ): Groups {
     return patch(groups, groupId, (listed) =>
       listed.copyWith({
         lastPaymentList: PaymentListPatches.update(listed.lastPaymentList, payment),
-        pricePerTimeFrame: listed.pricePerTimeFrame + payment.price - oldPrice,
+        pricePerTimeFrame: listed.pricePerTimeFrame + summed(listed, payment, now, payment.price - oldPrice),
       }),
     );
   },
 
-  removePayment(groups: Groups, groupId: number, payment: PaymentDataModel): Groups {
+  removePayment(groups: Groups, groupId: number, payment: PaymentDataModel, now: number): Groups {
     return patch(groups, groupId, (listed) =>
       listed.copyWith({
         lastPaymentList: PaymentListPatches.remove(listed.lastPaymentList, payment),
-        pricePerTimeFrame: listed.pricePerTimeFrame - payment.price,
+        pricePerTimeFrame: listed.pricePerTimeFrame - summed(listed, payment, now, payment.price),
       }),
     );
   },

@@ -66,6 +66,20 @@ export function withFakeBackend(): { server: () => FakeHttpServer; device: () =>
   return { server: () => server, device };
 }
 
+/**
+ * Pins "now" (`Date` alone; timers run as usual) at that instant for every test of the file, so what
+ * depends on the current period or day does not depend on the machine's clock.
+ */
+export function withPinnedNow(at: number): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(at);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+}
+
 /** Stores a logged-in user read from the JSON of a reply. */
 export function storeUser(json: Record<string, unknown>): UserDataModel {
   return new AuthLocalService().saveUser(UserDataModel.fromJson(json));

@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '@platform/bloc/bloc_provider';
 import { rootRouteStack } from '@platform/navigation/route_stack';
 import type { AppLanguageCode } from '@/localization/gen_l10n/app_localizations';
-import { storeUser, withFakeBackend, withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
+import {
+  storeUser,
+  withFakeBackend,
+  withPinnedNow,
+  withTestDatabase,
+} from '@/sal/sal_core/testing/sal_test_env';
 import { GroupsRequestedEvent, UpdateGroupEvent } from '@/screens/home/home_screen/groups_event';
 import { rootSnackBarMessenger } from '@/widgets/tovu_snack_bar';
 import {
@@ -12,6 +17,7 @@ import {
 } from '@/screens/home/search_groups_screen/search_groups_event';
 import {
   currentUserId,
+  fixturePaymentsNow,
   groupJson,
   groupOf,
   paymentJson,
@@ -23,6 +29,7 @@ import { PaymentsBloc } from './payments_bloc';
 
 withTestDatabase();
 const backend = withFakeBackend();
+withPinnedNow(fixturePaymentsNow);
 beforeEach(() => storeUser({ id: currentUserId }));
 afterEach(() => {
   act(() => rootRouteStack.reset());

@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '@platform/bloc/bloc_provider';
 import { rootRouteStack } from '@platform/navigation/route_stack';
 import type { GroupDataModel } from '@/sal/group/models/group_data_model';
-import { storeUser, withFakeBackend, withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
+import {
+  storeUser,
+  withFakeBackend,
+  withPinnedNow,
+  withTestDatabase,
+} from '@/sal/sal_core/testing/sal_test_env';
 import { GroupsRequestedEvent } from '@/screens/home/home_screen/groups_event';
 import { rootSnackBarMessenger } from '@/widgets/tovu_snack_bar';
 import { GroupScreen } from '../group_screen/group_screen';
@@ -11,6 +16,7 @@ import { PaymentsBloc } from '../group_screen/payments_bloc';
 import {
   creatorJson,
   currentUserId,
+  fixturePaymentsNow,
   groupJson,
   groupOf,
   paymentJson,
@@ -22,6 +28,7 @@ import { longPressDuration } from '@/widgets/use_long_press';
 
 withTestDatabase();
 const backend = withFakeBackend();
+withPinnedNow(fixturePaymentsNow);
 beforeEach(() => storeUser({ id: currentUserId }));
 afterEach(() => {
   act(() => rootRouteStack.reset());

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PaymentDataModel } from '@/sal/payment/models/payment_data_model';
-import { storeUser, withFakeBackend, withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
+import {
+  storeUser,
+  withFakeBackend,
+  withPinnedNow,
+  withTestDatabase,
+} from '@/sal/sal_core/testing/sal_test_env';
 import { GroupsBloc } from '@/screens/home/home_screen/groups_bloc';
 import { GroupsRequestedEvent } from '@/screens/home/home_screen/groups_event';
 import { SearchGroupsBloc } from '@/screens/home/search_groups_screen/search_groups_bloc';
@@ -8,11 +13,19 @@ import { SearchGroupsRequestedEvent } from '@/screens/home/search_groups_screen/
 import { PaymentsBloc } from '../group_screen/payments_bloc';
 import { SearchPaymentsBloc } from '../search_payments/search_payments_bloc';
 import { SearchPaymentsRequestedEvent } from '../search_payments/search_payments_event';
-import { currentUserId, groupJson, groupOf, paymentJson, paymentOf } from '../testing/group_test_app';
+import {
+  currentUserId,
+  fixturePaymentsNow,
+  groupJson,
+  groupOf,
+  paymentJson,
+  paymentOf,
+} from '../testing/group_test_app';
 import { patchDeletedPayment, patchEditedPayment, type PaymentListHolders } from './payment_list_holders';
 
 withTestDatabase();
 const backend = withFakeBackend();
+withPinnedNow(fixturePaymentsNow);
 
 // Payment 11 of group 5 carries three images in every list that shows it.
 const listedJson = paymentJson(11, 600, {

@@ -21,6 +21,12 @@ export function creatorJson(id: number, fullName: string | null = null): Record<
   return { id, user_name: `user${id}`, full_name: fullName, image: null, create_date_time: 0 };
 }
 
+/**
+ * A moment later on the day of the payments below (24 Aban 1402 in Tehran): pinned as "now", it puts them
+ * in their groups' current period, which is what a patch adds to a running sum.
+ */
+export const fixturePaymentsNow = Date.UTC(2023, 10, 15, 9, 0);
+
 export function paymentJson(id: number, price: number, extra: Record<string, unknown> = {}) {
   return {
     id,

@@ -3,7 +3,12 @@ import type { Bloc } from '@platform/bloc/bloc';
 import type { GroupAccessStatus } from '@/consts/enums/group_access_status_enum';
 import type { GroupDataModel } from '@/sal/group/models/group_data_model';
 import type { PaymentDataModel } from '@/sal/payment/models/payment_data_model';
-import { storeUser, withFakeBackend, withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
+import {
+  storeUser,
+  withFakeBackend,
+  withPinnedNow,
+  withTestDatabase,
+} from '@/sal/sal_core/testing/sal_test_env';
 import type { UserDataModel } from '@/sal/user/models/user_data_model';
 import { SearchGroupsBloc } from '../search_groups_screen/search_groups_bloc';
 import {
@@ -17,7 +22,7 @@ import {
   UpdatePaymentForSearchGroupLastPaymentEvent,
   UpdateSearchGroupEvent,
 } from '../search_groups_screen/search_groups_event';
-import { group, payment, servePages, user } from '../testing/group_fixtures';
+import { fixturePaymentsNow, group, payment, servePages, user } from '../testing/group_fixtures';
 import { GroupsBloc } from './groups_bloc';
 import {
   AddMemberToGroupEvent,
@@ -36,6 +41,10 @@ import {
 withTestDatabase();
 const backend = withFakeBackend();
 beforeEach(() => storeUser({ id: 42 }));
+
+withPinnedNow(fixturePaymentsNow);
+/** A payment time in Mehr 1402, the month before the listed groups' current one. */
+const lastMonth = 1_700_000_000_000 - 30 * 86_400_000;
 
 interface ListState {
   readonly groups: readonly GroupDataModel[];
@@ -144,12 +153,40 @@ const cases: [string, (t: Twins, listed: GroupDataModel) => object[], (g: GroupD
     },
   ],
   [
+    'a payment dated in an earlier month is listed first but leaves the sum of this month',
+    (t, listed) => [t.addPayment(listed, payment(12, 5, { create_date_time: lastMonth }))],
+    (g) => {
+      expect(g.pricePerTimeFrame).toBe(1000);
+      expect(g.lastPaymentList.map((p) => p.id)).toEqual([12, 11, 10]);
+    },
+  ],
+  [
+    'editing or deleting a payment of an earlier month leaves the sum of this month',
+    (t) => [
+      t.updatePayment(2, 100, payment(50, 300, { create_date_time: lastMonth })),
+      t.removePayment(2, payment(70, 50, { create_date_time: lastMonth })),
+    ],
+    (g) => expect(g.pricePerTimeFrame).toBe(1000),
+  ],
+  [
+    'a payment made at the first instant of the month counts, one made an instant before does not',
+    (t, listed) => [
+      t.addPayment(listed, payment(12, 5, { create_date_time: Date.UTC(2023, 9, 22, 20, 30) })),
+      t.addPayment(listed, payment(13, 7, { create_date_time: Date.UTC(2023, 9, 22, 20, 30) - 1 })),
+    ],
+    (g) => expect(g.pricePerTimeFrame).toBe(1005),
+  ],
+  [
     "an edited last payment takes price, description and the server's images, in place",
     (t) => [
       t.updatePayment(
         2,
         600,
-        payment(11, 900, { description: 'Dinner', image_one: 'uploads/p.jpg', create_date_time: 5 }),
+        payment(11, 900, {
+          description: 'Dinner',
+          image_one: 'uploads/p.jpg',
+          create_date_time: 1_700_000_005_000,
+        }),
       ),
     ],
     (g) => {

@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthLocalService } from '@/sal/auth/services/local/auth_local_service';
-import { storeUser, withFakeBackend, withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
-import { field, groupJson, payment, servePages } from '../testing/group_fixtures';
+import {
+  storeUser,
+  withFakeBackend,
+  withPinnedNow,
+  withTestDatabase,
+} from '@/sal/sal_core/testing/sal_test_env';
+import { field, fixturePaymentsNow, groupJson, payment, servePages } from '../testing/group_fixtures';
 import { GroupsBloc } from './groups_bloc';
 import {
   AddPaymentForGroupLastPaymentEvent,
@@ -13,6 +18,7 @@ import type { GroupsState } from './groups_state';
 
 withTestDatabase();
 const backend = withFakeBackend();
+withPinnedNow(fixturePaymentsNow);
 beforeEach(() => storeUser({ id: 42 }));
 
 /** Every state the holder emits, in order. */

@@ -117,17 +117,21 @@ export class GroupsBloc extends Bloc<GroupsEvent, GroupsState> {
   }
 
   #addPaymentToGroupAmount(event: AddPaymentForGroupLastPaymentEvent, emit: Emitter<GroupsState>): void {
-    this.#patch(emit, (groups) => GroupListPatches.addPayment(groups, event.group, event.payment));
+    this.#patch(emit, (groups) =>
+      GroupListPatches.addPayment(groups, event.group, event.payment, Date.now()),
+    );
   }
 
   #updatePayment(event: UpdatePaymentForGroupLastPaymentEvent, emit: Emitter<GroupsState>): void {
     this.#patch(emit, (groups) =>
-      GroupListPatches.updatePayment(groups, event.groupId, event.oldPrice, event.payment),
+      GroupListPatches.updatePayment(groups, event.groupId, event.oldPrice, event.payment, Date.now()),
     );
   }
 
   #removePaymentFromGroup(event: RemovePaymentFromGroupEvent, emit: Emitter<GroupsState>): void {
-    this.#patch(emit, (groups) => GroupListPatches.removePayment(groups, event.groupId, event.payment));
+    this.#patch(emit, (groups) =>
+      GroupListPatches.removePayment(groups, event.groupId, event.payment, Date.now()),
+    );
   }
 
   #addMemberToGroup(event: AddMemberToGroupEvent, emit: Emitter<GroupsState>): void {

@@ -112,17 +112,21 @@ export class SearchGroupsBloc extends Bloc<SearchGroupsEvent, SearchGroupsState>
     event: AddPaymentForSearchGroupLastPaymentEvent,
     emit: Emitter<SearchGroupsState>,
   ): void {
-    this.#patch(emit, (groups) => GroupListPatches.addPayment(groups, event.group, event.payment));
+    this.#patch(emit, (groups) =>
+      GroupListPatches.addPayment(groups, event.group, event.payment, Date.now()),
+    );
   }
 
   #updatePayment(event: UpdatePaymentForSearchGroupLastPaymentEvent, emit: Emitter<SearchGroupsState>): void {
     this.#patch(emit, (groups) =>
-      GroupListPatches.updatePayment(groups, event.groupId, event.oldPrice, event.payment),
+      GroupListPatches.updatePayment(groups, event.groupId, event.oldPrice, event.payment, Date.now()),
     );
   }
 
   #removePaymentFromGroup(event: RemovePaymentFromSearchGroupEvent, emit: Emitter<SearchGroupsState>): void {
-    this.#patch(emit, (groups) => GroupListPatches.removePayment(groups, event.groupId, event.payment));
+    this.#patch(emit, (groups) =>
+      GroupListPatches.removePayment(groups, event.groupId, event.payment, Date.now()),
+    );
   }
 
   #addMemberToGroup(event: AddMemberToSearchGroupEvent, emit: Emitter<SearchGroupsState>): void {

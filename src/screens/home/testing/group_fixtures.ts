@@ -16,6 +16,12 @@ export function userJson(id: number, level: string | null = 'none'): Record<stri
   };
 }
 
+/**
+ * A moment later on the day of the payments below (24 Aban 1402 in Tehran): pinned as "now", it puts them
+ * in their groups' current period, which is what a patch adds to a running sum.
+ */
+export const fixturePaymentsNow = Date.UTC(2023, 10, 15, 9, 0);
+
 export function paymentJson(id: number, price: number, extra: Record<string, unknown> = {}) {
   return { id, price, description: `payment ${id}`, create_date_time: 1_700_000_000_000 + id, ...extra };
 }

@@ -2,14 +2,15 @@ import { TovuEnumUtils } from '@core/tovu_foundation/tovu_enum_utils';
 import type { CalendarType, TimeFrameType } from '@/consts/enums/group_time_frame_enums';
 import { GroupAccessStatus } from '@/consts/enums/group_access_status_enum';
 import type { MoneyUnitType } from '@/consts/enums/money_unit_type_enum';
+import { periodTimezoneAsSec } from '@/logic/time_fram_helper/current_period';
 import { TovuHttpProvider } from '@/logic/tovu_network/tovu_http_provider';
 import { SALCommonUtils } from '@/sal/sal_core/utils/sal_common_utils';
 import { UserDataModel } from '@/sal/user/models/user_data_model';
 import { GroupDataModel } from '../../models/group_data_model';
 import { GroupReportDataModel } from '../../models/group_report_data_model';
 
-/** Reports are always asked for at UTC+03:30, whatever the device's zone. */
-export const reportTimezoneAsSec = 12_600;
+/** Reports are asked for at the server's own offset, whatever the device's zone. */
+export const reportTimezoneAsSec = periodTimezoneAsSec;
 
 const bareName = (value: string): string => TovuEnumUtils.enumToValueString(value);
 
