@@ -176,3 +176,73 @@ test('every weekday is labelled whole, and a group made in English has its week 
   ]);
   expect(english.filter((label) => !label.whole)).toEqual([]);
 });
+
+/**
+ * The y labels drawn beside the fixed axis, with the height at which each stands, and the heights of the
+ * gridlines drawn across the columns.
+ */
+async function gridAndLabels(page: Page) {
+  const area = (await page.getByTestId('report-chart').boundingBox())!;
+  const labels = await page
+    .locator('.report-column-chart-y-axis .MuiChartsAxis-directionY .MuiChartsAxis-tickLabel')
+    .evaluateAll((elements) =>
+      elements.map((element) => {
+        const box = element.getBoundingClientRect();
+        return {
+          text: element.textContent ?? '',
+          top: box.top,
+          bottom: box.bottom,
+          middle: (box.top + box.bottom) / 2,
+        };
+      }),
+    );
+  const lines = await page
+    .locator('.report-column-chart .MuiChartsGrid-line')
+    .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().top));
+  return { area, labels, lines };
+}
+
+test('every gridline of the chart carries its value, in the digits of the language', async ({
+  page,
+  request,
+}) => {
+  await addFixture(request, {
+    groups: [
+      {
+        name: 'Day',
+        owner: 'demo',
+        time_frame_type: 'daily',
+        payments: [
+          { price: 2000, description: 'Bread', minutes_ago: 5 },
+          { price: 700, description: 'Milk', minutes_ago: 6 * 60 },
+        ],
+      },
+    ],
+  });
+  await loginAs(page);
+  await openReports(page, 'Day');
+  await settle(page);
+  await page.screenshot({ path: 'test-results/reports-chart-gridlines-fa.png' });
+  const check = async (texts: string[]) => {
+    const { area, labels, lines } = await gridAndLabels(page);
+    expect(lines).toHaveLength(texts.length);
+    // From the bottom line up, each line has its label beside it, whole and inside the chart's area.
+    const bottomUp = [...lines].sort((a, b) => b - a);
+    const labelled = bottomUp.map((y) => labels.find((label) => Math.abs(label.middle - y) < 2));
+    expect(labelled.map((label) => label?.text)).toEqual(texts);
+    for (const label of labelled) {
+      expect(label!.top).toBeGreaterThanOrEqual(area.y);
+      expect(label!.bottom - label!.top).toBeGreaterThan(5);
+    }
+  };
+  await check(['۰', '۵۰۰', '۱٬۰۰۰', '۱٬۵۰۰', '۲٬۰۰۰']);
+
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+  await switchToEnglish(page);
+  await openReports(page, 'Day');
+  await settle(page);
+  await page.screenshot({ path: 'test-results/reports-chart-gridlines-en.png' });
+  await check(['0', '500', '1,000', '1,500', '2,000']);
+});

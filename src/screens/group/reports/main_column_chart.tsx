@@ -30,6 +30,9 @@ import './reports.css';
 
 const chartHeight = 350;
 const yAxisWidth = 56;
+// Room above the top gridline for the upper half of its label, which the chart would otherwise leave out
+// for want of space.
+const plotTop = 10;
 
 // Each new period draws its columns afresh, so they grow in again.
 const periodIds = new WeakMap<object, number>();
@@ -281,11 +284,11 @@ export function MainColumnChart({ chartData, timeFrameType, moneyUnit }: MainCol
           }}
         >
           {/* The y axis stays in place while the columns are dragged sideways. */}
-          <div style={{ width: yAxisWidth, flexShrink: 0 }}>
+          <div className="report-column-chart-y-axis" style={{ width: yAxisWidth, flexShrink: 0 }}>
             <BarChart
               height={chartHeight}
               width={yAxisWidth}
-              margin={0}
+              margin={{ top: plotTop, right: 0, bottom: 0, left: 0 }}
               skipAnimation
               hideLegend
               series={series}
@@ -317,7 +320,7 @@ export function MainColumnChart({ chartData, timeFrameType, moneyUnit }: MainCol
                 key={period}
                 className="report-column-chart"
                 height={chartHeight}
-                margin={{ top: 0, right: 0, bottom: 0, left: inset }}
+                margin={{ top: plotTop, right: 0, bottom: 0, left: inset }}
                 skipAnimation
                 hideLegend
                 borderRadius={12}
