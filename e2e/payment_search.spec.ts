@@ -133,7 +133,7 @@ test('filters by a price range and by a date range, each bound on its own', asyn
     page.getByRole('alert').filter({ hasText: 'حداکثر هزینه نمی تواند کمتر از حداقل هزینه باشد.' }),
   ).toBeVisible();
   await to.fill('7000');
-  await expect(to).toHaveValue('۷,۰۰۰');
+  await expect(to).toHaveValue('۷٬۰۰۰');
   await settle(page);
   await page.screenshot({ path: 'test-results/payment-filter-fa.png' });
   // A quick tap on the filter button while the filter screen still closes opens no second one; the

@@ -78,7 +78,7 @@ test('an owner sees the last payments at once, loads more by scrolling and adds 
   await page.getByRole('button', { name: 'افزودن هزینه' }).click();
   const amount = page.getByRole('textbox', { name: 'مبلغ *' });
   await amount.pressSequentially('12345a6');
-  await expect(amount).toHaveValue('۱۲۳,۴۵۶');
+  await expect(amount).toHaveValue('۱۲۳٬۴۵۶');
   await pickPicture(page, 0);
   await pickPicture(page, 2);
   await submit(page, 'افزودن');

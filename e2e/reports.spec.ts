@@ -60,8 +60,8 @@ test('the current month and the one before, with totals, gauges and the chart', 
   await expect(page.getByRole('radio', { name: 'ماهانه' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('report-totals')).toContainText('۴٬۰۰۰');
   await expect(page.getByTestId('report-totals')).toContainText('۱۰٬۰۰۰');
-  await expect(page.getByTestId('report-sum-gauge')).toHaveAttribute('data-value', '40%');
-  await expect(page.getByTestId('report-count-gauge')).toHaveAttribute('data-value', '67%');
+  await expect(page.getByTestId('report-sum-gauge')).toHaveAttribute('data-value', '۴۰٪');
+  await expect(page.getByTestId('report-count-gauge')).toHaveAttribute('data-value', '۶۷٪');
   await expect(page.getByTestId('report-counts')).toContainText('۲');
   await expect(page.getByTestId('report-chart')).toHaveAttribute('data-no-data', 'false');
   await expect(page.getByTestId('report-newer')).toHaveAttribute('aria-disabled', 'true');
@@ -77,11 +77,11 @@ test('the current month and the one before, with totals, gauges and the chart', 
   await page.getByTestId('report-older').click();
   await expect(reports).toHaveAttribute('data-pagination-status', 'successful');
   await expect(page.getByTestId('report-pagination')).toHaveAttribute('data-pagination-count', '1');
-  await expect(page.getByTestId('report-sum-gauge')).toHaveAttribute('data-value', '100%');
+  await expect(page.getByTestId('report-sum-gauge')).toHaveAttribute('data-value', '۱۰۰٪');
   await expect(page.getByTestId('report-totals')).toContainText('۲٬۰۰۰');
   await page.getByTestId('report-newer').click();
   await expect(page.getByTestId('report-pagination')).toHaveAttribute('data-pagination-count', '0');
-  await expect(page.getByTestId('report-sum-gauge')).toHaveAttribute('data-value', '40%');
+  await expect(page.getByTestId('report-sum-gauge')).toHaveAttribute('data-value', '۴۰٪');
 
   await page.getByRole('radio', { name: 'روزانه' }).click();
   await expect(page.getByRole('radio', { name: 'روزانه' })).toHaveAttribute('aria-checked', 'true');

@@ -48,10 +48,15 @@ async function watchLabels(button: Locator, last: string): Promise<string[]> {
   throw new Error(`The button never showed "${last}": ${seen.join(' | ')}`);
 }
 
-const persianPercent = /^[۰-۹]+\.[۰-۹]%$/;
+const persianPercent = /^[۰-۹]+٫[۰-۹]٪$/;
 
 function percentValue(label: string): number {
-  return Number(label.replace('%', '').replace(/[۰-۹]/g, (digit) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(digit))));
+  return Number(
+    label
+      .replace('٪', '')
+      .replace('٫', '.')
+      .replace(/[۰-۹]/g, (digit) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(digit))),
+  );
 }
 
 /** Fills in the demo login and presses the button; with a forced update the login leads to the forced screen. */

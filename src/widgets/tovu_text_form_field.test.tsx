@@ -18,14 +18,15 @@ describe('TovuTextFormField', () => {
       <TovuTextFormField
         title="Amount"
         controller={controller}
-        inputFormatters={[MoneyInputFormatter, LatinNumberFormatter]}
+        inputFormatters={[MoneyInputFormatter('fa'), LatinNumberFormatter]}
         onChanged={onChanged}
       />,
     );
     await userEvent.type(screen.getByRole('textbox', { name: 'Amount' }), '۱۲۳۴۵');
-    expect(controller.text).toBe('12,345');
-    expect(screen.getByRole('textbox')).toHaveValue('12,345');
-    expect(onChanged).toHaveBeenLastCalledWith('12,345');
+    // Grouped the Persian way, then in Latin digits: the later formatter works on the earlier one's text.
+    expect(controller.text).toBe('12٬345');
+    expect(screen.getByRole('textbox')).toHaveValue('12٬345');
+    expect(onChanged).toHaveBeenLastCalledWith('12٬345');
   });
 
   it('gives up the focus when the text reaches the length limit, every time it reaches it', async () => {

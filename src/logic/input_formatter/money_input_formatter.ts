@@ -1,10 +1,14 @@
+import { TovuStringHelper } from '@core/utils/tovu_string_helper';
 import type { TextInputFormatter } from './text_input_formatter';
 
-/** Groups an amount by thousands with "," while it is typed; the caret goes to the end. */
-export const MoneyInputFormatter: TextInputFormatter = (_oldText, newText) => {
-  const plain = newText.trim().split(',').join('');
-  const runs: string[] = [];
-  for (let end = plain.length; end > 0; end -= 3) runs.unshift(plain.slice(Math.max(0, end - 3), end));
-  const text = runs.join(',');
-  return { text, caret: text.length };
-};
+/**
+ * Groups an amount by thousands while it is typed, with the separator and digits that the language's
+ * amounts are written in everywhere else (`TovuStringHelper.toCurrencyValue`); the caret goes to the end.
+ * Either language's separator, "," or "٬", is taken as one, so a text written in another language regroups.
+ */
+export function MoneyInputFormatter(languageCode: string): TextInputFormatter {
+  return (_oldText, newText) => {
+    const text = TovuStringHelper.groupDigits(newText.trim().replace(/[,\u066C]/g, ''), languageCode);
+    return { text, caret: text.length };
+  };
+}

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { TovuStringHelper } from '@core/utils/tovu_string_helper';
 import { useAppState } from '@/app/app_state_holder';
 import { withOpacity } from '@/app/theme/app_theme';
 import { useDictionary } from '@/localization/app_localization_context';
@@ -12,14 +13,14 @@ export interface DownloadProgressButtonProps {
   onTap: () => void;
 }
 
-/** The progress text with one decimal; blank while the progress cannot be measured. */
-export function progressLabel(progressValue: number | null): string {
-  return progressValue === null ? '' : `${progressValue.toFixed(1)}%`;
+/** The progress text with one decimal, as the language writes it; blank while it cannot be measured. */
+export function progressLabel(progressValue: number | null, languageCode: string): string {
+  return progressValue === null ? '' : TovuStringHelper.toPercentValue(progressValue, languageCode, 1);
 }
 
 /** The screens' one button: a progress bar that offers the download, shows it and then opens the files. */
 export function DownloadProgressButton({ state, onTap }: DownloadProgressButtonProps) {
-  const { theme } = useAppState();
+  const { theme, locale } = useAppState();
   const texts = useDictionary();
   const downloading = state.status === DownloadStatus.downloading;
   const tappable =
@@ -27,7 +28,7 @@ export function DownloadProgressButton({ state, onTap }: DownloadProgressButtonP
   const label = {
     [DownloadStatus.initial]: '',
     [DownloadStatus.readyToDownload]: texts.updateTitle,
-    [DownloadStatus.downloading]: progressLabel(state.progressValue),
+    [DownloadStatus.downloading]: progressLabel(state.progressValue, locale.languageCode),
     [DownloadStatus.downloaded]: texts.updateOpenFiles,
   }[state.status];
   const measurable = state.progressValue !== null;
@@ -80,7 +81,7 @@ export function DownloadProgressButton({ state, onTap }: DownloadProgressButtonP
         </span>
       )}
       <span style={{ position: 'relative' }}>
-        <TovuText text={label} translateDigits fontSize={17} color={theme.tones.onAccent} />
+        <TovuText text={label} fontSize={17} color={theme.tones.onAccent} />
       </span>
     </ButtonBase>
   );

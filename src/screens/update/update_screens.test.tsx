@@ -80,10 +80,10 @@ describe('UpdateScreen', () => {
     await waitFor(() => expect(button().textContent).toBe('بروزرسانی'));
 
     fireEvent.click(button());
-    await waitFor(() => expect(button().textContent).toBe('۰.۰%'));
+    await waitFor(() => expect(button().textContent).toBe('۰٫۰٪'));
     await until(() => server.waitingChunks === 1);
     act(() => server.release());
-    await waitFor(() => expect(button().textContent).toBe('۲۵.۰%'));
+    await waitFor(() => expect(button().textContent).toBe('۲۵٫۰٪'));
     expect(within(button()).getByRole('progressbar').getAttribute('aria-valuenow')).toBe('25');
     server.gated = false;
     act(() => server.release());

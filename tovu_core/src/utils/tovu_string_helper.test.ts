@@ -57,3 +57,47 @@ describe('TovuStringHelper.toCurrencyValue', () => {
     expect(TovuStringHelper.toCurrencyValue(1000, 'fa').codePointAt(1)).toBe(0x066c);
   });
 });
+
+describe('TovuStringHelper.groupDigits', () => {
+  it.each([
+    ['1234567', 'fa', '۱٬۲۳۴٬۵۶۷'],
+    ['۱۲۳۴', 'fa', '۱٬۲۳۴'],
+    ['۱۲۳۴', 'en', '1,234'],
+    ['1234', 'ar', '1,234'],
+    // Typed leading zeros stay, as typed.
+    ['001234', 'en', '001,234'],
+    ['123', 'fa', '۱۲۳'],
+    ['', 'fa', ''],
+  ])('%j in %s -> %j', (digits, languageCode, expected) => {
+    expect(TovuStringHelper.groupDigits(digits, languageCode)).toBe(expected);
+  });
+
+  it('groups an amount as the amount itself is written', () => {
+    for (const languageCode of ['fa', 'en', 'ar']) {
+      expect(TovuStringHelper.groupDigits('9876543210', languageCode)).toBe(
+        TovuStringHelper.toCurrencyValue(9_876_543_210, languageCode),
+      );
+    }
+  });
+});
+
+describe('TovuStringHelper.toPercentValue', () => {
+  it.each([
+    [100, 0, 'fa', '۱۰۰٪'],
+    [45.25, 1, 'fa', '۴۵٫۳٪'],
+    [0, 1, 'fa', '۰٫۰٪'],
+    [45.25, 1, 'en', '45.3%'],
+    [33.3, 0, 'en', '33%'],
+    [45.25, 1, 'ar', '45.3\u200E%\u200E'],
+    [1234.5, 1, 'fa', '۱٬۲۳۴٫۵٪'],
+  ])('%d with %i decimals in %s -> %s', (percent, decimals, languageCode, expected) => {
+    expect(TovuStringHelper.toPercentValue(percent, languageCode, decimals)).toBe(expected);
+  });
+
+  it('writes them as the locale data of each language does', () => {
+    for (const languageCode of ['fa', 'en', 'ar']) {
+      const format = new Intl.NumberFormat(languageCode, { style: 'percent', minimumFractionDigits: 1 });
+      expect(TovuStringHelper.toPercentValue(45.25, languageCode, 1)).toBe(format.format(0.4525));
+    }
+  });
+});

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { TovuStringHelper } from '@core/utils/tovu_string_helper';
 import { applyInputFormatters } from '@/logic/input_formatter/text_input_formatter';
 import { amountInputFormatters, amountMaxLength, parseAmount } from './payment_amount';
 
@@ -20,13 +21,18 @@ function typeInto(languageCode: string, typed: string): string {
 describe('the amount field', () => {
   it.each([
     ['en', '1234567', '1,234,567'],
-    ['fa', '1234567', '۱,۲۳۴,۵۶۷'],
-    ['ar', '1234567', '۱,۲۳۴,۵۶۷'],
+    ['fa', '1234567', '۱٬۲۳۴٬۵۶۷'],
+    ['ar', '1234567', '1,234,567'],
+    ['ar', '۱۲۳۴', '1,234'],
     ['en', '۱۲۳۴', '1,234'],
     ['en', '12a-3.٤4', '1,234'],
     ['en', '1234567890123', '123,456,789,012'],
   ])('in %s, typing %j shows %j', (languageCode, typed, shown) => {
     expect(typeInto(languageCode, typed)).toBe(shown);
+  });
+
+  it.each(['fa', 'en', 'ar'])('in %s, shows an amount as the lists write it', (languageCode) => {
+    expect(typeInto(languageCode, '9876543')).toBe(TovuStringHelper.toCurrencyValue(9_876_543, languageCode));
   });
 
   it.each([

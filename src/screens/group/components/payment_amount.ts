@@ -1,7 +1,5 @@
 import { TovuStringHelper } from '@core/utils/tovu_string_helper';
-import { LatinNumberFormatter } from '@/logic/input_formatter/latin_number_formatter';
 import { MoneyInputFormatter } from '@/logic/input_formatter/money_input_formatter';
-import { PersianNumberFormatter } from '@/logic/input_formatter/persian_number_formatter';
 import type { TextInputFormatter } from '@/logic/input_formatter/text_input_formatter';
 
 /** Grouped by threes, 12 digits take 15 characters: the amount field's limit. */
@@ -16,13 +14,12 @@ export const amountDigitsOnlyFormatter: TextInputFormatter = (_oldText, newText,
   return { text: kept, caret: before };
 };
 
-/** The amount field's formatters, in order: digits only, grouping, then the digits of the language. */
+/**
+ * The amount fields' formatters (the payment forms' and the payment filter's), in order: digits only,
+ * then grouped in the digits and with the separator of the language, as its amounts are written.
+ */
 export function amountInputFormatters(languageCode: string): readonly TextInputFormatter[] {
-  return [
-    amountDigitsOnlyFormatter,
-    MoneyInputFormatter,
-    languageCode === 'en' ? LatinNumberFormatter : PersianNumberFormatter,
-  ];
+  return [amountDigitsOnlyFormatter, MoneyInputFormatter(languageCode)];
 }
 
 /**

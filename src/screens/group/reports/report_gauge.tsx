@@ -45,9 +45,9 @@ function GaugePointer({ color, percent }: { color: string; percent: number }) {
 
 /** A full ring from the top for the share of `part` in `whole`, with the percentage in its centre. */
 export function ReportGauge({ part, whole, testId }: { part: number; whole: number; testId?: string }) {
-  const { theme } = useAppState();
+  const { theme, locale } = useAppState();
   const percent = gaugePercent(part, whole);
-  const text = gaugeText(part, whole);
+  const text = gaugeText(part, whole, locale.languageCode);
   return (
     <div
       data-testid={testId}
@@ -81,7 +81,7 @@ export function ReportGauge({ part, whole, testId }: { part: number; whole: numb
         }}
       >
         <TwinSequenceAnimation key={text} type="fadeAndScale" position={0}>
-          <TovuText text={text} translateDigits textDirection="ltr" fontSize={15} color={theme.text} />
+          <TovuText text={text} textDirection="ltr" fontSize={15} color={theme.text} />
         </TwinSequenceAnimation>
       </div>
     </div>

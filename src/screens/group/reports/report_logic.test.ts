@@ -102,12 +102,15 @@ describe('the chart in view', () => {
 
 describe('the gauges and the period text', () => {
   it.each([
-    [0, 0, '0%'],
-    [5, 5, '100%'],
-    [1, 3, '33%'],
-    [2, 3, '67%'],
-  ])('%i of %i is %s', (part, whole, text) => {
-    expect(gaugeText(part, whole)).toBe(text);
+    [0, 0, 'en', '0%'],
+    [5, 5, 'en', '100%'],
+    [1, 3, 'en', '33%'],
+    [2, 3, 'en', '67%'],
+    [2, 3, 'fa', '۶۷٪'],
+    [0, 0, 'fa', '۰٪'],
+    [1, 3, 'ar', '33\u200E%\u200E'],
+  ])('%i of %i in %s is %s', (part, whole, languageCode, text) => {
+    expect(gaugeText(part, whole, languageCode)).toBe(text);
   });
 
   const helper = new TovuDateTimeHelper({

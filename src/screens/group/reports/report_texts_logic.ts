@@ -1,4 +1,5 @@
 import { OperationStatus } from '@core/enum/operation_status';
+import { TovuStringHelper } from '@core/utils/tovu_string_helper';
 import type { TimeFrameType } from '@/consts/enums/group_time_frame_enums';
 import type { GroupChartDataModel } from '@/sal/group/models/group_report_data_model';
 import type { TovuDateTimeHelper } from '@/logic/utils/tovu_date_time_helper';
@@ -8,9 +9,9 @@ export function gaugePercent(part: number, whole: number): number {
   return whole === 0 ? 0 : (Math.trunc(part) * 100) / Math.trunc(whole);
 }
 
-/** "0%" for a divisor of 0, else the share rounded to a whole number; digits as the component writes them. */
-export function gaugeText(part: number, whole: number): string {
-  return whole === 0 ? '0%' : `${Math.round(gaugePercent(part, whole)).toFixed(0)}%`;
+/** The share as a whole percentage ("0%" for a divisor of 0), written as the language writes numbers. */
+export function gaugeText(part: number, whole: number, languageCode: string): string {
+  return TovuStringHelper.toPercentValue(Math.round(gaugePercent(part, whole)), languageCode);
 }
 
 /** The day after the last entry's (weekly, monthly) or the same day a month later (yearly). */

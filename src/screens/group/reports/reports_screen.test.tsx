@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { rootRouteStack } from '@platform/navigation/route_stack';
+import type { AppLanguageCode } from '@/localization/gen_l10n/app_localizations';
 import { storeUser, withFakeBackend, withTestDatabase } from '@/sal/sal_core/testing/sal_test_env';
 import { currentUserId, groupOf, renderGroupPage, sentField } from '../testing/group_test_app';
 import { pushReportsScreen } from './reports_screen';
@@ -30,8 +31,8 @@ beforeEach(() => {
 });
 afterEach(() => act(() => rootRouteStack.reset()));
 
-async function open(timeFrame = 'monthly') {
-  renderGroupPage(() => <p>details</p>);
+async function open(timeFrame = 'monthly', languageCode: AppLanguageCode = 'en') {
+  renderGroupPage(() => <p>details</p>, { languageCode });
   act(() => void pushReportsScreen(groupOf(5, { time_frame_type: timeFrame })));
   return screen.findByTestId('reports-screen');
 }
@@ -59,6 +60,19 @@ describe('ReportsScreen', () => {
     expect(screen.getByTestId('report-totals')).toHaveTextContent('4,549,999,999,974,975');
     expect(screen.getByTestId('report-totals')).toHaveTextContent('9,099,999,999,949,951');
     expect(screen.getByTestId('report-sum-gauge')).toHaveAttribute('data-value', '50%');
+  });
+
+  it.each<[AppLanguageCode, string, string, string]>([
+    ['fa', '۲۵۰', '۱٬۰۰۰', '۲۵٪'],
+    ['ar', '250', '1,000', '25\u200E%\u200E'],
+    ['en', '250', '1,000', '25%'],
+  ])('in %s writes the amounts and the shares with the same signs as the lists', async (code, user, all, share) => {
+    backend.server().on('readGroupReports', { body: report(250, 1000) });
+    const page = await open('monthly', code);
+    await waitFor(() => expect(page).toHaveAttribute('data-status', 'successful'));
+    expect(screen.getByTestId('report-totals')).toHaveTextContent(user);
+    expect(screen.getByTestId('report-totals')).toHaveTextContent(all);
+    expect(screen.getByTestId('report-sum-gauge')).toHaveTextContent(share, { normalizeWhitespace: false });
   });
 
   it('a period without payments gives 0% and the no-data chart', async () => {

@@ -20,7 +20,8 @@ import { TovuSnackBar } from '@/widgets/tovu_snack_bar';
 import { TovuText } from '@/widgets/tovu_text';
 import { fieldErrorColor, TovuTextFormField } from '@/widgets/tovu_text_form_field';
 import { FilterPaymentModel, type FilterPaymentFields } from './filter_payment_model';
-import { jalaliDateText, jalaliDayOf, midnightOf, parsePrice, priceFormatters } from './filter_input';
+import { amountInputFormatters, amountMaxLength, parseAmount } from '../components/payment_amount';
+import { jalaliDateText, jalaliDayOf, midnightOf } from './filter_input';
 
 /** The earliest day the date pickers offer, and the latest the start of the range may be. */
 const firstFilterDay: JalaliDate = { jy: 1392, jm: 1, jd: 1 };
@@ -105,7 +106,7 @@ export function FilterPaymentsScreen({ languageCode, filterModel }: FilterPaymen
     ],
     [minFocus, minController, maxFocus, maxController],
   );
-  const formatters = useMemo(() => priceFormatters(languageCode), [languageCode]);
+  const formatters = useMemo(() => amountInputFormatters(languageCode), [languageCode]);
 
   // The filter can clear a bound only by building it anew: an emptied field sets no bound.
   const setBound = (changes: FilterPaymentFields) => {
@@ -113,7 +114,7 @@ export function FilterPaymentsScreen({ languageCode, filterModel }: FilterPaymen
     setProblem(null);
   };
   const onPrice = (bound: 'minPrice' | 'maxPrice') => (text: string) =>
-    setBound({ [bound]: text === '' ? null : parsePrice(text) });
+    setBound({ [bound]: text === '' ? null : parseAmount(text) });
 
   const clear = () => {
     setFilter(FilterPaymentModel.empty());
@@ -200,7 +201,7 @@ export function FilterPaymentsScreen({ languageCode, filterModel }: FilterPaymen
                   hint={texts.paymentFilterFrom}
                   controller={minController}
                   focusNode={minFocus}
-                  maxLength={15}
+                  maxLength={amountMaxLength}
                   keyboardType="number"
                   textInputAction="next"
                   inputFormatters={formatters}
@@ -210,7 +211,7 @@ export function FilterPaymentsScreen({ languageCode, filterModel }: FilterPaymen
                   hint={texts.paymentFilterTo}
                   controller={maxController}
                   focusNode={maxFocus}
-                  maxLength={15}
+                  maxLength={amountMaxLength}
                   keyboardType="number"
                   textInputAction="done"
                   inputFormatters={formatters}

@@ -15,7 +15,7 @@ import {
 } from '../testing/group_test_app';
 import { filterProblem, pushFilterPaymentsScreen } from './filter_payments_screen';
 import { FilterPaymentModel } from './filter_payment_model';
-import { jalaliDateText, midnightOf, parsePrice } from './filter_input';
+import { jalaliDateText, midnightOf } from './filter_input';
 import { pushSearchPaymentsScreen } from './search_payments_screen';
 
 withTestDatabase();
@@ -192,14 +192,6 @@ describe('FilterPaymentsScreen', () => {
   ])('%j gives %s on %s', (fields, message, bound) => {
     const problem = filterProblem(new FilterPaymentModel(fields), AppLocalizationsEn);
     expect(problem && [problem.message, problem.bound]).toEqual(message && [message, bound]);
-  });
-
-  it.each([
-    ['1,234', 1234],
-    ['۱۲٬۳۴۵', 12345],
-    ['', 0],
-  ])('reads the price %s as %i', (text, price) => {
-    expect(parsePrice(text)).toBe(price);
   });
 
   it('writes a day as Jalali year, month and day without leading zeros', () => {
