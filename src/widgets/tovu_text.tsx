@@ -1,7 +1,11 @@
 import type { CSSProperties } from 'react';
+import { LocaleExtension } from '@core/extensions/locale_extension';
 import { TovuStringHelper } from '@core/utils/tovu_string_helper';
 import { useAppState } from '@/app/app_state_holder';
 import { appFontFamily } from '@/app/theme/app_material_theme';
+import './tovu_text.css';
+
+const ownDirectionClass = 'tovu-text-own-direction';
 
 export type TovuTextOverflow = 'clip' | 'ellipsis' | 'visible';
 
@@ -27,14 +31,17 @@ export interface TovuTextProps {
   className?: string;
 }
 
+// A cut text is never wider than the box it stands in (a box sized to its content would otherwise grow
+// with it, past its parent, and cut nothing).
 function lineLimit(maxLines: number | undefined, overflow: TovuTextOverflow | undefined): CSSProperties {
   if (maxLines === undefined)
-    return overflow === 'ellipsis' ? { overflow: 'hidden', textOverflow: 'ellipsis' } : {};
+    return overflow === 'ellipsis' ? { overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' } : {};
   if (maxLines === 1) {
     return {
       whiteSpace: 'nowrap',
       overflow: overflow === 'visible' ? 'visible' : 'hidden',
       textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
+      maxWidth: '100%',
     };
   }
   return {
@@ -43,7 +50,24 @@ function lineLimit(maxLines: number | undefined, overflow: TovuTextOverflow | un
     WebkitLineClamp: maxLines,
     overflow: 'hidden',
     textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
+    maxWidth: '100%',
   };
+}
+
+/**
+ * A user's text may hold a word longer than any line (a name or a description written without a space):
+ * it breaks where the line ends rather than run past its box.
+ */
+const breakLongWords: CSSProperties = { overflowWrap: 'anywhere' };
+
+/**
+ * An alignment given for the interface's direction, for a box that takes its text's own direction: start
+ * and end become the interface's sides, and with none given the box aligns as its parent's line does.
+ */
+function interfaceAlignment(textAlign: CSSProperties['textAlign'], rtl: boolean): CSSProperties['textAlign'] {
+  if (textAlign === 'start') return rtl ? 'right' : 'left';
+  if (textAlign === 'end') return rtl ? 'left' : 'right';
+  return textAlign ?? 'match-parent';
 }
 
 /** The text of every screen, in the app's font; digits follow the language when asked. */
@@ -64,13 +88,24 @@ export function TovuText({
   const { locale } = useAppState();
   const shown = translateDigits ? TovuStringHelper.translateDigits(locale, text) : text;
   const base: CSSProperties = style ?? { color, fontSize, fontWeight, fontFamily: appFontFamily };
+  // A user's text takes its direction from its own first strong letter, on its whole box, so that a cut
+  // line loses its logical end, where the ellipsis then stands. Its alignment stays the interface's.
+  const ownDirection = userText && textDirection === undefined;
+  const alignment = ownDirection ? interfaceAlignment(textAlign, LocaleExtension.isRtl(locale)) : textAlign;
   return (
     <span
-      className={className}
-      dir={textDirection}
-      style={{ display: 'block', margin: 0, textAlign, ...base, ...lineLimit(maxLines, overflow) }}
+      className={ownDirection ? [ownDirectionClass, className].filter(Boolean).join(' ') : className}
+      dir={ownDirection ? 'auto' : textDirection}
+      style={{
+        display: 'block',
+        margin: 0,
+        textAlign: alignment,
+        ...base,
+        ...(userText ? breakLongWords : {}),
+        ...lineLimit(maxLines, overflow),
+      }}
     >
-      {userText ? <bdi dir="auto">{shown}</bdi> : shown}
+      {shown}
     </span>
   );
 }

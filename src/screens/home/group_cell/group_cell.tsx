@@ -74,8 +74,9 @@ export function GroupCell({ group, onTap }: GroupCellProps) {
             />
           </TovuMaybeHero>
           <div className="group-cell-lines">
-            <span className="group-cell-name">
-              <bdi dir="auto">{group.name}</bdi>
+            {/* In its own direction, so a name cut short loses its end, where the ellipsis stands. */}
+            <span className="group-cell-name" dir="auto">
+              {group.name}
             </span>
             <div className="group-cell-sum">
               <span className="group-cell-period">
