@@ -66,24 +66,28 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request, 'demo');
 });
 
+/** A yearly group paid in Aban, Azar (by another member) and Dey, the current month. */
+const yearOfPayments = {
+  groups: [
+    {
+      name: 'Year',
+      owner: 'demo',
+      time_frame_type: 'yearly',
+      members: [{ user_name: 'sara' }],
+      payments: [
+        { price: 3000, description: 'Aban', minutes_ago: 50 * DAY_MINUTES },
+        { creator: 'sara', price: 2000, description: 'Azar', minutes_ago: 12 * DAY_MINUTES },
+        { price: 1000, description: 'Dey', minutes_ago: 5 },
+      ],
+    },
+  ],
+};
+
 test('the yearly chart opens at the months that were paid in and follows a finger sideways', async ({
   page,
   request,
 }) => {
-  await addFixture(request, {
-    groups: [
-      {
-        name: 'Year',
-        owner: 'demo',
-        time_frame_type: 'yearly',
-        payments: [
-          { price: 3000, description: 'Aban', minutes_ago: 50 * DAY_MINUTES },
-          { price: 2000, description: 'Azar', minutes_ago: 12 * DAY_MINUTES },
-          { price: 1000, description: 'Dey', minutes_ago: 5 },
-        ],
-      },
-    ],
-  });
+  await addFixture(request, yearOfPayments);
   await loginAs(page);
   await openReports(page, 'Year');
   await settle(page);
@@ -245,4 +249,69 @@ test('every gridline of the chart carries its value, in the digits of the langua
   await settle(page);
   await page.screenshot({ path: 'test-results/reports-chart-gridlines-en.png' });
   await check(['0', '500', '1,000', '1,500', '2,000']);
+});
+
+test.describe('by keyboard and screen reader', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('every column is named with its period and both sums, shows its focus and comes into view', async ({
+    page,
+    request,
+  }) => {
+    await addFixture(request, yearOfPayments);
+    await loginAs(page);
+    await openReports(page, 'Year');
+    const columns = page.getByRole('list', { name: 'نمودار ستونی' }).getByRole('listitem');
+    await expect(columns).toHaveCount(12);
+    await expect(columns.nth(8)).toHaveAccessibleName('آذر ۱۴۰۵: شما ۰ تومان، تمام کاربران ۲٬۰۰۰ تومان');
+
+    // From the time frames the next stop is the column the chart opened at, the current month.
+    await page.getByRole('radio', { name: 'سالانه' }).focus();
+    await page.keyboard.press('Tab');
+    const focused = page.locator(':focus');
+    await expect(focused).toHaveAccessibleName('دی ۱۴۰۵: شما ۱٬۰۰۰ تومان، تمام کاربران ۱٬۰۰۰ تومان');
+    const ring = await focused.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { style: style.outlineStyle, width: parseFloat(style.outlineWidth), color: style.outlineColor };
+    });
+    expect(ring.style).not.toBe('none');
+    expect(ring.width).toBeGreaterThanOrEqual(2);
+    await settle(page);
+    await page.screenshot({ path: 'test-results/reports-chart-focus-fa.png' });
+
+    /** The focused column lies whole in the part of the chart in view, right of the fixed y axis. */
+    const inView = async () => {
+      const view = (await scroller(page).boundingBox())!;
+      const axis = (await page.locator('.report-column-chart-y-axis').boundingBox())!;
+      const box = (await focused.boundingBox())!;
+      return box.x >= axis.x + axis.width - 0.5 && box.x + box.width <= view.x + view.width + 0.5;
+    };
+    expect(await inView()).toBe(true);
+
+    // Arrow keys run along the axis, left to right as it reads, to Farvardin out of view at first.
+    for (let step = 0; step < 9; step++) await page.keyboard.press('ArrowLeft');
+    await expect(focused).toHaveAccessibleName(/^فروردین ۱۴۰۵: /);
+    await expect.poll(inView).toBe(true);
+    await page.keyboard.press('End');
+    await expect(focused).toHaveAccessibleName(/^اسفند ۱۴۰۵: /);
+    await expect.poll(inView).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await expect(focused).toHaveAccessibleName(/^اسفند ۱۴۰۵: /);
+    await page.keyboard.press('Home');
+    await expect(focused).toHaveAccessibleName(/^فروردین ۱۴۰۵: /);
+    await expect.poll(inView).toBe(true);
+    // The chart is one stop: Tab leaves it.
+    await page.keyboard.press('Tab');
+    await expect(columns.filter({ has: page.locator(':focus') })).toHaveCount(0);
+    await expect(page.locator('.report-column-chart-scroller :focus')).toHaveCount(0);
+
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await switchToEnglish(page);
+    await openReports(page, 'Year');
+    await expect(
+      page.getByRole('list', { name: 'Column chart' }).getByRole('listitem').nth(9),
+    ).toHaveAccessibleName('Dey 1405: You 1,000 toman, All users 1,000 toman');
+  });
 });

@@ -15,6 +15,10 @@ export interface ReportsTexts {
   /** The labels of the paging buttons, read by screen readers. */
   readonly reportsNewerPeriod: string;
   readonly reportsOlderPeriod: string;
+  /** The name of the chart's columns, read as a list. */
+  readonly reportsColumnChart: string;
+  /** One position of the chart, read out: its period, then the user's and all members' sums. */
+  readonly reportsChartColumn: (period: string, you: string, allUsers: string) => string;
 }
 
 export const reportsTextsEn: ReportsTexts = {
@@ -32,6 +36,8 @@ export const reportsTextsEn: ReportsTexts = {
   reportsNoPayment: 'There is no payment.',
   reportsNewerPeriod: 'Newer period',
   reportsOlderPeriod: 'Older period',
+  reportsColumnChart: 'Column chart',
+  reportsChartColumn: (period, you, allUsers) => `${period}: You ${you}, All users ${allUsers}`,
 };
 
 export const reportsTextsFa: ReportsTexts = {
@@ -49,6 +55,8 @@ export const reportsTextsFa: ReportsTexts = {
   reportsNoPayment: 'خرجی وجود ندارد.',
   reportsNewerPeriod: 'دوره جدیدتر',
   reportsOlderPeriod: 'دوره قدیمی تر',
+  reportsColumnChart: 'نمودار ستونی',
+  reportsChartColumn: (period, you, allUsers) => `${period}: شما ${you}، تمام کاربران ${allUsers}`,
 };
 
 export const reportsTextsAr: ReportsTexts = {
@@ -66,4 +74,6 @@ export const reportsTextsAr: ReportsTexts = {
   reportsNoPayment: 'لا توجد تكلفة.',
   reportsNewerPeriod: 'الفترة الأحدث',
   reportsOlderPeriod: 'الفترة الأقدم',
+  reportsColumnChart: 'المخطط العمودي',
+  reportsChartColumn: (period, you, allUsers) => `${period}: أنت ${you}، جميع المستخدمين ${allUsers}`,
 };

@@ -108,6 +108,14 @@ export function turnedLabelReach(textWidth: number, fontSize: number): number {
   return (textWidth + fontSize) * Math.SQRT1_2;
 }
 
+/** The index of the last position with payments, or -1 when none has any. */
+export function lastPaidIndex(positions: readonly number[], points: readonly ColumnChartDataModel[]): number {
+  const paid = new Set(
+    points.filter((p) => p.userPaymentsSum !== 0 || p.groupPaymentsSum !== 0).map((p) => p.xValue),
+  );
+  return positions.findLastIndex((x) => paid.has(x));
+}
+
 /**
  * Where the chart opens: scrolled so that the last position with payments ends the view (the current
  * period's payments lie up to now, at the end of its axis), or at the start when that is in view anyway.
@@ -119,12 +127,53 @@ export function openingScrollLeft(
   points: readonly ColumnChartDataModel[],
   { inset, contentWidth, viewWidth }: { inset: number; contentWidth: number; viewWidth: number },
 ): number {
-  const paid = new Set(
-    points.filter((p) => p.userPaymentsSum !== 0 || p.groupPaymentsSum !== 0).map((p) => p.xValue),
-  );
-  const last = positions.findLastIndex((x) => paid.has(x));
+  const last = lastPaidIndex(positions, points);
   if (last < 0 || positions.length === 0) return 0;
   const band = (contentWidth - inset) / positions.length;
   const end = inset + (last + 1) * band;
   return Math.round(Math.min(Math.max(0, end - viewWidth), Math.max(0, contentWidth - viewWidth)));
+}
+
+/** The chart entry drawn at a position of the axis: daily positions count from 0, the others from 1. */
+export function entryAt<T>(chartData: readonly T[], x: number, timeFrameType: TimeFrameType): T | undefined {
+  return chartData[timeFrameType === 'daily' ? x : x - 1];
+}
+
+export interface PeriodNameTexts {
+  /** The time of day with its clock word. */
+  time(time: Date): string;
+  /** The Jalali date with its weekday and month names. */
+  date(time: Date): string;
+  /** The Jalali month's title and year. */
+  month(time: Date): string;
+}
+
+/** What a position stands for, in words: its hour, its day or its month, read from its entry's start. */
+export function positionPeriodName(start: Date, timeFrameType: TimeFrameType, texts: PeriodNameTexts): string {
+  switch (timeFrameType) {
+    case 'daily':
+      return texts.time(start);
+    case 'yearly':
+      return texts.month(start);
+    default:
+      return texts.date(start);
+  }
+}
+
+/**
+ * The scroll position that shows the band of position `index` of `count` whole, moving as little as
+ * possible: the bands fill the content after `inset`, and the first `inset` pixels of the view lie under
+ * the fixed y axis.
+ */
+export function scrollLeftShowing(
+  index: number,
+  count: number,
+  { inset, contentWidth, viewWidth, scrollLeft }: { inset: number; contentWidth: number; viewWidth: number; scrollLeft: number },
+): number {
+  const band = (contentWidth - inset) / count;
+  const left = inset + index * band;
+  const right = left + band;
+  if (left - scrollLeft < inset) return Math.max(0, Math.floor(left - inset));
+  if (right - scrollLeft > viewWidth) return Math.min(contentWidth - viewWidth, Math.ceil(right - viewWidth));
+  return scrollLeft;
 }

@@ -20,12 +20,14 @@ import {
   chartHasNotData,
   chartVisiblePositions,
   columnWidth,
+  lastPaidIndex,
   openingScrollLeft,
   periodPositions,
   turnedLabelReach,
   xAxisLabel,
   xLabelAngle,
 } from './column_chart_points';
+import { ChartColumns } from './chart_columns';
 import './reports.css';
 
 const chartHeight = 350;
@@ -295,6 +297,7 @@ export function MainColumnChart({ chartData, timeFrameType, moneyUnit }: MainCol
               xAxis={xAxis('bottom')}
               yAxis={yAxis}
               slotProps={{ tooltip: { trigger: 'none' } }}
+              disableKeyboardNavigation
               sx={{ ...inkOnPlot, '& .MuiChartsAxis-directionX': { display: 'none' } }}
             />
           </div>
@@ -311,6 +314,7 @@ export function MainColumnChart({ chartData, timeFrameType, moneyUnit }: MainCol
           >
             <div
               style={{
+                position: 'relative',
                 minWidth: '100%',
                 width: `calc(${inset}px + (100% - ${inset}px) * ${Math.max(positions.length, chartVisiblePositions) / chartVisiblePositions})`,
                 height: '100%',
@@ -333,8 +337,24 @@ export function MainColumnChart({ chartData, timeFrameType, moneyUnit }: MainCol
                 slotProps={{ tooltip: { trigger: 'item' } }}
                 tooltipItem={tooltipItem}
                 onItemClick={(_event, item) => onColumnTap(item)}
+                // The keyboard and screen readers reach the positions through the list below.
+                disableKeyboardNavigation
                 sx={inkOnPlot}
               />
+              {!noData && (
+                <ChartColumns
+                  key={period}
+                  chartData={chartData}
+                  positions={positions}
+                  timeFrameType={timeFrameType}
+                  moneyUnit={moneyUnit}
+                  startIndex={Math.max(0, lastPaidIndex(positions, points))}
+                  inset={inset}
+                  plotTop={plotTop}
+                  plotBottom={plotBottom}
+                  scrollerRef={scrollerRef}
+                />
+              )}
             </div>
           </div>
         </div>

@@ -10,6 +10,7 @@ import {
   chartHasNotData,
   columnWidth,
   openingScrollLeft,
+  scrollLeftShowing,
   turnedLabelReach,
   xAxisLabel,
   xLabelAngle,
@@ -93,6 +94,18 @@ describe('the chart in view', () => {
     ['no payments: the start', [], 0],
   ])('opens at the last month paid in: %s', (_case, paid, scrollLeft) => {
     expect(openingScrollLeft(months, paidIn(...paid), layout)).toBe(scrollLeft);
+  });
+
+  // Twelve bands of 50 after 40 px of room, seen through 300 px whose first 40 lie under the y axis.
+  it.each([
+    ['already in view', 3, 100, 100],
+    ['just clear of the axis', 2, 100, 100],
+    ['under the axis', 1, 100, 50],
+    ['past the end of the view', 11, 0, 340],
+    ['beyond the start of the view', 4, 400, 200],
+  ])('brings a focused position whole into view: %s', (_case, index, scrollLeft, expected) => {
+    const layout = { inset: 40, contentWidth: 640, viewWidth: 300, scrollLeft };
+    expect(scrollLeftShowing(index, 12, layout)).toBe(expected);
   });
 
   it('gives a turned label the room of its width and its height on the diagonal', () => {
