@@ -4,7 +4,7 @@ import { openDrawer } from './support/account';
 import { openGroup, openGroupDetails, settle } from './support/group_journeys';
 import { loginAs } from './support/session';
 import { addFixture, resetServer } from './support/stand_in';
-import { textSpills } from './support/text_fit';
+import { startsInside, textSpills } from './support/text_fit';
 import { tap } from './support/touch';
 
 // Names, descriptions and titles as long as the server takes them, some without a single space, in each
@@ -86,6 +86,7 @@ for (const code of ['fa', 'en', 'ar'] as const) {
 
     const drawer = await openDrawer(page);
     await expectTextsInside(page, `long-drawer-${code}`);
+    expect(await startsInside(drawer.getByText(fullName))).toBe(true);
     await drawer.getByRole('button', { name: texts[code].profile, exact: true }).click();
     await expect(page.getByTestId('profile-screen')).toBeVisible();
     await expectTextsInside(page, `long-profile-${code}`);
@@ -96,6 +97,10 @@ for (const code of ['fa', 'en', 'ar'] as const) {
 
     await openGroup(page, groupName);
     await expectTextsInside(page, `long-group-${code}`);
+    expect(await startsInside(page.getByTestId('group-screen-header').getByText(groupName))).toBe(true);
+    for (const payer of await page.getByTestId('payer-pill').getByText(/./).all()) {
+      expect(await startsInside(payer)).toBe(true);
+    }
     // A Persian description keeps to the interface's side in the English interface too.
     const described = page.getByTestId('payment-cell').filter({ hasText: 'سلام' }).getByText(/^سلام/);
     const [line, box] = await described.evaluate((element) => {
@@ -112,6 +117,7 @@ for (const code of ['fa', 'en', 'ar'] as const) {
 
     await openGroupDetails(page);
     await expectTextsInside(page, `long-details-${code}`);
+    expect(await startsInside(page.getByTestId('group-member-cell').getByText(fullName))).toBe(true);
     await tap(page, page.getByTestId('group-member-cell').filter({ hasText: userName }));
     await expect(page.getByTestId('other-user-profile-screen')).toBeVisible();
     await expectTextsInside(page, `long-member-${code}`);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** A text drawn outside a box that holds it, or cut off without an ellipsis. */
 export interface TextSpill {
@@ -95,5 +95,27 @@ export function textSpills(page: Page): Promise<TextSpill[]> {
       }
     }
     return spills;
+  });
+}
+
+/**
+ * Whether the first letter of a text cut to one line is drawn inside the box that cuts it (the nearest that
+ * hides what overflows): the line loses its end, where the ellipsis stands, not its start.
+ */
+export function startsInside(text: Locator): Promise<boolean> {
+  return text.evaluate((element) => {
+    const node = [...element.childNodes].find(
+      (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
+    );
+    let clip: Element | null = element;
+    while (clip && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
+    if (!node || !clip) return false;
+    const start = /\S/.exec(node.textContent ?? '')!.index;
+    const range = document.createRange();
+    range.setStart(node, start);
+    range.setEnd(node, start + 1);
+    const first = range.getBoundingClientRect();
+    const box = clip.getBoundingClientRect();
+    return first.left >= box.left - 0.5 && first.right <= box.right + 0.5;
   });
 }

@@ -235,6 +235,7 @@ function FoundUserCard({ user, onChooseLevel }: { user: UserDataModel; onChooseL
         <div style={{ height: 6 }} />
         <TovuText
           text={user.userName}
+          userText
           fontSize={13}
           color={theme.tones.accent}
           maxLines={1}

@@ -348,6 +348,7 @@ function MemberCell({
           <span style={{ height: 6 }} />
           <TovuText
             text={member.userName}
+            userText
             fontSize={13}
             color={theme.tones.accent}
             maxLines={1}
