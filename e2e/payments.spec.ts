@@ -312,12 +312,15 @@ async function addDatedPayment(
   const picker = page.getByRole('dialog');
   await chooseDay(picker, jy, jm, jd);
   await picker.getByRole('button', { name: 'تایید' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByTestId('payment-time-cell').click();
   const clock = page.getByRole('dialog');
   await clock.getByRole('listbox', { name: 'ساعت' }).getByRole('option', { name: '۱۲', exact: true }).click();
   await clock.getByRole('listbox', { name: 'دقیقه' }).getByRole('option', { name: '۰', exact: true }).click();
   await clock.getByRole('button', { name: 'تایید' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('payment-date-part')).toContainText(persianDigits(`${jy} / ${jm} / ${jd}`));
+  await expect(page.getByTestId('payment-date-part')).toContainText('۱۲:۰');
   await submit(page, 'افزودن');
   await expect(cells(page).first()).toContainText(description);
 }
