@@ -1,15 +1,16 @@
 import { randomBytes } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 import { expect, type Page } from '@playwright/test';
+import { tap } from './touch';
 
 // Helpers of the account screens' end-to-end tests: logging in, the home drawer and test pictures.
 
 /** Opens the home screen's drawer and gives it. */
 export async function openDrawer(page: Page) {
-  await page
-    .getByTestId('home-screen')
-    .getByRole('button', { name: /^(باز کردن منو|Open menu|فتح القائمة)$/ })
-    .click();
+  await tap(
+    page,
+    page.getByTestId('home-screen').getByRole('button', { name: /^(باز کردن منو|Open menu|فتح القائمة)$/ }),
+  );
   const drawer = page.getByRole('navigation');
   await expect(drawer.getByTestId('home-drawer-header')).toBeVisible();
   return drawer;

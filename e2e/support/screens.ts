@@ -15,14 +15,14 @@ export async function back(page: Page): Promise<void> {
   const button = page.getByRole('button', { name: /^(Back|بازگشت|رجوع)$/ });
   // A screen that is still closing shows its arrow until it has gone.
   await expect(button).toHaveCount(1);
-  await button.click();
+  await tap(page, button);
 }
 
 /** From the Persian home screen, the settings screen with its language chooser open. */
 export async function openLanguageChooser(page: Page): Promise<void> {
   const drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'تنظیمات' }).click();
-  await page.getByRole('button', { name: /^زبان برنامه/ }).click();
+  await tap(page, drawer.getByRole('button', { name: 'تنظیمات' }));
+  await tap(page, page.getByRole('button', { name: /^زبان برنامه/ }));
 }
 
 const languages = {
@@ -34,7 +34,7 @@ const languages = {
 export async function switchLanguage(page: Page, code: keyof typeof languages): Promise<void> {
   await openLanguageChooser(page);
   const dialog = page.getByRole('dialog');
-  await dialog.getByRole('button', { name: languages[code].name, exact: true }).click();
+  await tap(page, dialog.getByRole('button', { name: languages[code].name, exact: true }));
   await expect(page.locator('html')).toHaveAttribute('lang', code);
   // Back while the chooser still closes would close the chooser, not the settings.
   await expect(dialog).toHaveCount(0);
@@ -49,8 +49,8 @@ export const switchToEnglish = (page: Page): Promise<void> => switchLanguage(pag
 export async function openChangePasswordInEnglish(page: Page): Promise<void> {
   await loginAs(page);
   await openLanguageChooser(page);
-  await page.getByRole('dialog').getByRole('button', { name: 'انگلیسی' }).click();
-  await page.getByRole('button', { name: 'Change password' }).click();
+  await tap(page, page.getByRole('dialog').getByRole('button', { name: 'انگلیسی' }));
+  await tap(page, page.getByRole('button', { name: 'Change password' }));
   await expect(page.getByTestId('change-password-screen')).toBeVisible();
 }
 
@@ -65,7 +65,7 @@ export async function submitPasswordChange(
   await page.getByLabel('Current password').fill(current);
   await page.getByLabel('New password', { exact: true }).fill(next);
   await page.getByLabel('Repeat new password').fill(repeat);
-  for (let tap = 0; tap < taps; tap++) {
-    await page.getByRole('button', { name: 'Change', exact: true }).click();
+  for (let count = 0; count < taps; count++) {
+    await tap(page, page.getByRole('button', { name: 'Change', exact: true }));
   }
 }

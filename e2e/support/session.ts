@@ -12,7 +12,7 @@ export async function reachLoginScreen(page: Page): Promise<void> {
     for (let index = 0; index < 4; index++) {
       // The button is hidden while a page turns; each tap waits for the turn to end.
       await expect(intro).toHaveAttribute('data-page', String(index));
-      await next.click();
+      await tap(page, next);
     }
   }
   await expect(login).toBeVisible();

@@ -8,11 +8,11 @@ interface Point {
 }
 
 /**
- * Waits until no screen is entering or leaving. Taps and drags land nowhere meanwhile, as a person sees
- * them do; raw input (unlike Playwright's clicks) does not wait for that by itself.
+ * Waits until no screen is entering or leaving and no dialog is closing. Taps and drags land nowhere
+ * meanwhile, as a person sees them do; raw input (unlike Playwright's clicks) does not wait for that.
  */
 export async function screensSettled(page: Page): Promise<void> {
-  await expect(page.locator('[data-transitioning="true"]')).toHaveCount(0);
+  await expect(page.locator('[data-transitioning="true"], [data-closing="true"]')).toHaveCount(0);
 }
 
 /** A finger put down at `from`, moved to `to` in `steps` moves, and lifted. */
@@ -74,15 +74,30 @@ export async function scrollListToEnd(page: Page, list: Locator): Promise<void> 
 }
 
 /**
- * A finger's tap at the middle of what `target` shows now. Unlike `locator.click()` it neither waits for the
- * target to hold still nor focuses it first: whatever moves under the finger between press and lift, or
- * takes the press on the way, shows here as it does on a phone.
+ * A finger's tap at the middle of `target`, once it stands still, as a person aims at a cell that has
+ * stopped sliding in. Unlike `locator.click()` it neither waits for nothing else to cover the target nor
+ * focuses it first: whatever takes the press on the way, or moves under the finger between press and
+ * lift, shows here as it does on a phone.
  */
 export async function tap(page: Page, target: Locator): Promise<void> {
   await screensSettled(page);
   await expect(target).toBeVisible();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the tapped element has no box');
+  const box = await target.evaluate(
+    (element) =>
+      new Promise<{ x: number; y: number; width: number; height: number }>((resolve) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const now = `${x},${y},${width},${height}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 2) resolve({ x, y, width, height });
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const viewport = page.viewportSize();
