@@ -324,8 +324,10 @@ async function round(browser: Browser, base: string): Promise<Map<TapName, TapFi
       await page.waitForSelector('[data-testid="report-time-frames"] [role="radio"][aria-checked="true"]');
       await page.waitForFunction(
         () =>
-          document.querySelector('[data-testid="report-time-frames"] [role="radio"]')?.ariaChecked === 'true' &&
-          document.querySelector('[data-testid="reports-screen"]')?.getAttribute('data-status') === 'successful',
+          document.querySelector('[data-testid="report-time-frames"] [role="radio"]')?.ariaChecked ===
+            'true' &&
+          document.querySelector('[data-testid="reports-screen"]')?.getAttribute('data-status') ===
+            'successful',
         undefined,
         { timeout: 20_000 },
       );
