@@ -205,19 +205,26 @@ function scriptTime(
     const leaf = nodes.get(cpu.samples[i]!)!;
     const name = leaf.callFrame.functionName || '(anonymous)';
     functions.set(name, (functions.get(name) ?? 0) + weight);
-    // The innermost component: a capitalised function called by React's renderer.
+    // The innermost component (a capitalised function called by React's renderer) or effect (a function
+    // called by React's commit).
     let component = '(outside rendering)';
+    let child: ProfileNode | undefined;
     for (let node: ProfileNode | undefined = leaf; node; node = nodes.get(node.parent ?? -1)) {
       const parent = nodes.get(node.parent ?? -1);
+      const own = node.callFrame.functionName;
       const caller = parent?.callFrame.functionName ?? '';
-      if (/^[A-Z]/.test(node.callFrame.functionName) && /renderWithHooks|callComponent/.test(caller)) {
-        component = node.callFrame.functionName;
+      if (/^[A-Z]/.test(own) && /renderWithHooks|callComponent/.test(caller)) {
+        component = own;
         break;
       }
-      if (/^commit/.test(node.callFrame.functionName)) {
-        component = `(React ${node.callFrame.functionName})`;
+      if (/^(commit|recursivelyTraverse)/.test(own)) {
+        const frame = child?.callFrame;
+        component = frame
+          ? `effect ${frame.functionName || '(anonymous)'}@${frame.url.split('/').pop()}:${frame.lineNumber + 1}`
+          : `(React ${own})`;
         break;
       }
+      child = node;
     }
     components.set(component, (components.get(component) ?? 0) + weight);
   }
