@@ -60,6 +60,8 @@ interface TapFigures {
   inp: number;
   /** The longest top-level task from the tap until the screen settled. */
   longest: number;
+  /** How many tasks took over 50 ms from the tap until the screen settled. */
+  over50: number;
   /** What the longest task is made of: its direct parts by trace event name, in ms. */
   parts: [string, number][];
   /** Script time of the longest task by function and by component (TAPS_BENCH_PROFILE only). */
@@ -157,16 +159,18 @@ function mainThread(events: readonly TraceEvent[]): string | undefined {
 function longestTask(events: readonly TraceEvent[]): {
   task?: TraceEvent;
   parts: [string, number][];
+  over50: number;
 } {
   const main = mainThread(events);
-  if (!main) return { parts: [] };
+  if (!main) return { parts: [], over50: 0 };
   const on = events.filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X');
   const start = Math.min(
     ...on.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown').map((e) => e.ts),
   );
   const tasks = on.filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.ts + (e.dur ?? 0) >= start);
   const task = tasks.sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))[0];
-  if (!task) return { parts: [] };
+  const over50 = tasks.filter((e) => (e.dur ?? 0) > 50_000).length;
+  if (!task) return { parts: [], over50 };
   const end = task.ts + (task.dur ?? 0);
   // The outermost events inside the task.
   const inside = on
@@ -183,7 +187,7 @@ function longestTask(events: readonly TraceEvent[]): {
     sums.set(name, (sums.get(name) ?? 0) + (e.dur ?? 0) / 1000);
   }
   sums.set('(task itself)', ((task.dur ?? 0) - covered) / 1000);
-  return { task, parts: [...sums.entries()].sort((a, b) => b[1] - a[1]) };
+  return { task, parts: [...sums.entries()].sort((a, b) => b[1] - a[1]), over50 };
 }
 
 /** Script time by function and by the React component being rendered, in the task's window. */
@@ -264,8 +268,8 @@ async function measureTap(
   // The tap's own interaction: the first one after it (a later one would be another tap's).
   const first = entries[0]?.id;
   const inp = Math.max(0, ...entries.filter((entry) => entry.id === first).map((entry) => entry.duration));
-  const { task, parts } = longestTask(trace.traceEvents);
-  const figures: TapFigures = { inp, longest: (task?.dur ?? 0) / 1000, parts };
+  const { task, parts, over50 } = longestTask(trace.traceEvents);
+  const figures: TapFigures = { inp, longest: (task?.dur ?? 0) / 1000, parts, over50 };
   if (cpu && task && figures.longest > explainOverMs) {
     Object.assign(figures, scriptTime(cpu, task.ts, task.ts + (task.dur ?? 0)));
   }
@@ -420,7 +424,7 @@ try {
         const tapped = figures.get(name)!;
         console.log(
           `  round ${number}, ${name}: INP ${tapped.inp > 0 ? ms(tapped.inp) : 'under 16 ms'}, ` +
-            `longest task ${ms(tapped.longest)} (${describeParts(tapped.parts)})`,
+            `longest task ${ms(tapped.longest)} (${describeParts(tapped.parts)}), ${tapped.over50} over 50 ms`,
         );
         if (tapped.functions) {
           console.log(`    by component: ${describeParts(tapped.components ?? [])}`);

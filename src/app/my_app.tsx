@@ -76,11 +76,18 @@ export function MyApp() {
     const root = document.documentElement;
     root.classList.add('theme-changing');
     const stopColourEvents = swallowColourTransitionEvents();
-    const timer = setTimeout(() => root.classList.remove('theme-changing'), THEME_ANIMATION_MS);
-    const eventsTimer = setTimeout(stopColourEvents, THEME_ANIMATION_MS * 2);
+    // The fades start with the next frame, which may come well after this commit on a slow phone: the
+    // animation's time counts from there, so that no fade is cut short.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        root.classList.remove('theme-changing');
+        timer = setTimeout(stopColourEvents, THEME_ANIMATION_MS);
+      }, THEME_ANIMATION_MS);
+    });
     return () => {
+      cancelAnimationFrame(frame);
       clearTimeout(timer);
-      clearTimeout(eventsTimer);
       stopColourEvents();
     };
   }, [theme]);
