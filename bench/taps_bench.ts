@@ -398,13 +398,18 @@ try {
   const browser = await launchChromium();
   try {
     await control(base, 'fixture', {
-      users: [{ user_name: userName }, { user_name: 'tapsfriend' }],
+      users: [
+        { user_name: userName, image: true },
+        { user_name: 'tapsfriend', image: true },
+      ],
       groups: [
         { name: 'Other', owner: userName, count: 8, payments: 2 },
         {
           name: groupName,
           owner: userName,
           time_frame_type: 'monthly',
+          // A picture: the group opens with its picture's flight, as groups with pictures do.
+          image: true,
           members: [{ user_name: 'tapsfriend', access: 'admin' }],
           payments: Array.from({ length: 30 }, (_, index) => ({
             creator: index % 2 === 0 ? userName : 'tapsfriend',
