@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   useEffect,
+  startTransition,
   type ReactNode,
 } from 'react';
 import { qualifiedName } from '@core/tovu_foundation/tovu_enum';
@@ -98,9 +99,12 @@ export function AppStateHolder({ children, settings }: { children: ReactNode; se
     };
   }, []);
 
+  // A change rebuilds and restyles the whole interface: as a transition, the tapped control (a dialog row
+  // closing its dialog, a swatch's ripple) is drawn first, and the rebuild follows without holding the tap.
   const set = useCallback((next: Partial<Settings>) => {
     currentRef.current = { ...currentRef.current, ...next };
-    setCurrent(currentRef.current);
+    const settings = currentRef.current;
+    startTransition(() => setCurrent(settings));
   }, []);
 
   const updateAppLanguage = useCallback(

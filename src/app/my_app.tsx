@@ -33,6 +33,25 @@ function WrapWithAllBlocProviders({ child }: { child: ReactNode }) {
 
 const THEME_ANIMATION_MS = 200;
 
+const colourProperties = new Set(['background-color', 'color', 'border-color', 'fill', 'stroke']);
+const transitionEvents = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'] as const;
+
+/**
+ * Keeps the events of the theme's colour cross-fade from the views: every element of the tree fades, and
+ * React would look up handlers for each of their thousands of events, a long task at the tap. Nothing
+ * waits for a colour's transition. Gives the way to let them through again.
+ */
+function swallowColourTransitionEvents(): () => void {
+  const swallow = (event: TransitionEvent) => {
+    const name = /^border-.*color$/.test(event.propertyName) ? 'border-color' : event.propertyName;
+    if (colourProperties.has(name)) event.stopImmediatePropagation();
+  };
+  for (const type of transitionEvents) window.addEventListener(type, swallow, true);
+  return () => {
+    for (const type of transitionEvents) window.removeEventListener(type, swallow, true);
+  };
+}
+
 /** The application view: theme, direction and language from the app state, the providers, the navigator. */
 export function MyApp() {
   const { theme, locale } = useAppState();
@@ -46,17 +65,31 @@ export function MyApp() {
     document.title = 'Vantrio';
   }, [locale.languageCode, direction]);
 
-  // Colour changes of a new palette ease in over the theme animation.
+  // Colour changes of a new palette ease in over the theme animation. Set in the commit that brings the
+  // new colours, before they are first drawn, whatever the priority of the render.
   const firstTheme = useRef(true);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (firstTheme.current) {
       firstTheme.current = false;
       return;
     }
     const root = document.documentElement;
     root.classList.add('theme-changing');
-    const timer = setTimeout(() => root.classList.remove('theme-changing'), THEME_ANIMATION_MS);
-    return () => clearTimeout(timer);
+    const stopColourEvents = swallowColourTransitionEvents();
+    // The fades start with the next frame, which may come well after this commit on a slow phone: the
+    // animation's time counts from there, so that no fade is cut short.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        root.classList.remove('theme-changing');
+        timer = setTimeout(stopColourEvents, THEME_ANIMATION_MS);
+      }, THEME_ANIMATION_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      stopColourEvents();
+    };
   }, [theme]);
 
   useEffect(() => trackFocusSource(), []);

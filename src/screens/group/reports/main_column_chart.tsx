@@ -2,7 +2,7 @@ import { BarChart } from '@mui/x-charts/BarChart';
 import { ChartsTooltipContainer, useItemTooltip, type ChartsTooltipProps } from '@mui/x-charts/ChartsTooltip';
 import type { BarItemIdentifier } from '@mui/x-charts/models';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { TovuStringHelper } from '@core/utils/tovu_string_helper';
 import { useAppState } from '@/app/app_state_holder';
 import { withOpacity } from '@/app/theme/app_theme';
@@ -247,6 +247,10 @@ export function MainColumnChart({ chartData, timeFrameType, moneyUnit }: MainCol
     return keepSidewaysDragsInside(scroller);
   }, []);
 
+  // The plots are the costliest part of the screen: the first frame has their room, and they follow in
+  // the next render, so that the report's figures are not held back by them.
+  const drawn = useDeferredValue(true, false);
+
   const inkOnPlot = {
     '& .MuiChartsAxis-line': { stroke: theme.hint },
     '& .MuiChartsGrid-line': { stroke: withOpacity(theme.hint, 0.25) },
@@ -287,6 +291,7 @@ export function MainColumnChart({ chartData, timeFrameType, moneyUnit }: MainCol
         >
           {/* The y axis stays in place while the columns are dragged sideways. */}
           <div className="report-column-chart-y-axis" style={{ width: yAxisWidth, flexShrink: 0 }}>
+            {drawn && (
             <BarChart
               height={chartHeight}
               width={yAxisWidth}
@@ -300,6 +305,7 @@ export function MainColumnChart({ chartData, timeFrameType, moneyUnit }: MainCol
               disableKeyboardNavigation
               sx={{ ...inkOnPlot, '& .MuiChartsAxis-directionX': { display: 'none' } }}
             />
+            )}
           </div>
           <div
             ref={scrollerRef}
@@ -320,6 +326,7 @@ export function MainColumnChart({ chartData, timeFrameType, moneyUnit }: MainCol
                 height: '100%',
               }}
             >
+              {drawn && (
               <BarChart
                 key={period}
                 className="report-column-chart"
@@ -341,6 +348,7 @@ export function MainColumnChart({ chartData, timeFrameType, moneyUnit }: MainCol
                 disableKeyboardNavigation
                 sx={inkOnPlot}
               />
+              )}
               {!noData && (
                 <ChartColumns
                   key={period}

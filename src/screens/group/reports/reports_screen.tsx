@@ -1,6 +1,6 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import ButtonBase from '@mui/material/ButtonBase';
-import { memo, useCallback, useEffect, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { OperationStatus } from '@core/enum/operation_status';
 import { TwinSequenceAnimation } from '@core/animations/sequence/twin_sequence_animation';
 import { TovuNavigator } from '@core/routing/tovu_navigator';
@@ -37,6 +37,8 @@ export function pushReportsScreen(group: GroupDataModel): Promise<unknown> {
 
 const failureRed = '#FF244C';
 
+const ColumnChart = memo(MainColumnChart);
+
 /**
  * One group's spending for one period of a time frame: the user's sum and count beside all members',
  * each with a gauge, and the period's column chart; older and newer periods one step at a time.
@@ -48,6 +50,17 @@ export function ReportsScreen({ group }: { group: GroupDataModel }) {
   const state = useBlocState(bloc);
 
   useEffect(() => bloc.add(new RequestGlobalReportsEvent()), [bloc]);
+  // The chart changes with the data it draws: a new time frame shows once its period has come, and the
+  // chart is redrawn after the rest of the report, so that neither the tap nor the figures wait for it.
+  const [chartInput, setChartInput] = useState(() => ({
+    chartData: state.chartData,
+    timeFrameType: state.timeFrameType,
+  }));
+  if (chartInput.chartData !== state.chartData) {
+    setChartInput({ chartData: state.chartData, timeFrameType: state.timeFrameType });
+  }
+  const chart = useDeferredValue(chartInput);
+
   const changeTimeFrame = useCallback(
     (type: TimeFrameType) => bloc.add(new ChangeReportTimeFrameEvent(type)),
     [bloc],
@@ -82,9 +95,9 @@ export function ReportsScreen({ group }: { group: GroupDataModel }) {
             onChange={changeTimeFrame}
           />
           <div style={{ height: 24 }} />
-          <MainColumnChart
-            chartData={state.chartData}
-            timeFrameType={state.timeFrameType}
+          <ColumnChart
+            chartData={chart.chartData}
+            timeFrameType={chart.timeFrameType}
             moneyUnit={group.moneyUnitType}
           />
           <div style={{ height: 18 }} />

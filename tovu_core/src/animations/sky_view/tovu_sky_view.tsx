@@ -37,7 +37,9 @@ function mainThreadRenderer(
   };
 }
 
-// Painting in a worker keeps the per-frame work off the main thread entirely.
+// Painting in a worker keeps the per-frame work off the main thread entirely. Handing it the canvases
+// takes a good part of a frame on a slow phone, so it waits until the screen that shows them has been
+// drawn; what is sent meanwhile follows in order.
 function workerRenderer(dots: HTMLCanvasElement, glows: HTMLCanvasElement): SkyRenderer | null {
   if (typeof Worker === 'undefined' || typeof dots.transferControlToOffscreen !== 'function') return null;
   let worker: Worker;
@@ -46,15 +48,29 @@ function workerRenderer(dots: HTMLCanvasElement, glows: HTMLCanvasElement): SkyR
   } catch {
     return null;
   }
-  const post = (message: SkyWorkerMessage, transfer: Transferable[] = []) =>
-    worker.postMessage(message, transfer);
-  const dotsCanvas = dots.transferControlToOffscreen();
-  const glowsCanvas = glows.transferControlToOffscreen();
-  post({ kind: 'start', dots: dotsCanvas, glows: glowsCanvas }, [dotsCanvas, glowsCanvas]);
+  let waiting: SkyWorkerMessage[] | null = [];
+  const post = (message: SkyWorkerMessage) => {
+    if (waiting) waiting.push(message);
+    else worker.postMessage(message);
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      const dotsCanvas = dots.transferControlToOffscreen();
+      const glowsCanvas = glows.transferControlToOffscreen();
+      worker.postMessage({ kind: 'start', dots: dotsCanvas, glows: glowsCanvas }, [dotsCanvas, glowsCanvas]);
+      for (const message of waiting ?? []) worker.postMessage(message);
+      waiting = null;
+    }, 0);
+  });
   return {
     reset: (scene) => post({ kind: 'reset', scene }),
     setActive: (active) => post({ kind: 'active', active }),
-    dispose: () => worker.terminate(),
+    dispose: () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      worker.terminate();
+    },
   };
 }
 
