@@ -11,8 +11,9 @@
 //     (bench/plain_list_page, for information). Each fling must reach both ends and draw every row. The
 //     figures: the share of animation frames over 25 ms, the p95 and p99 interval between animation
 //     frames, and the share of frames the compositor dropped or drew without the main thread's part
-//     (its own frame reports in a trace); each may be no worse than the virtualised list's. How many rows
-//     a list adds at a time is printed for information.
+//     (its own frame reports in a trace); each may be no worse than the virtualised list's (a frame
+//     interval to within 0.5 ms, the jitter of a frame's time). How many rows a list adds at a time is
+//     printed for information.
 // A throttled page on a shared machine varies by half from one run to the next, the floors as much as the
 // home list, so 2 and 3 run in rounds, the home list and the floors in turn, and each verdict is on the
 // median of the rounds; every round is printed.
