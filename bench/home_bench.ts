@@ -3,19 +3,27 @@
 //  1. from the login reply to the first group cell painted, for a user with 15 groups (target: 1 s);
 //  2. the longest task while the pages of a user with 300 groups come in one after another by reaching
 //     the end of the list (target: none over 50 ms);
-//  3. finger flings down and up through those 300 groups, and the same flings through a plain, fully drawn
-//     list of 300 MUI rows in the same run: the share of frames dropped (intervals over 25 ms) may be no
-//     higher than the plain list's, and the main thread's time per frame stays under one frame at p95.
-// A throttled page on a shared machine varies by half from one run to the next, the plain list as much as
-// the home list, so 2 and 3 run in rounds, the home list and the plain list in turn, and each verdict is
-// on the median round; every round is printed.
+//  3. a finger flicking those 300 groups down to the end and back up to the top: touch events on the
+//     finger's own timeline, one every 16 ms, each stamped with its time and sent on time without waiting
+//     for the page, each flick speeding up to its release so the browser flings on, and the next landing
+//     while the fling runs. The same gesture goes through two floors in the same run: the same 300 rows as
+//     plain MUI list rows virtualised by `useVirtualizer` (bench/virtual_list_page), and fully drawn
+//     (bench/plain_list_page, for information). Each fling must reach both ends and draw every row. The
+//     figures: the share of animation frames over 25 ms, the p95 and p99 interval between animation
+//     frames, and the share of frames the compositor dropped or drew without the main thread's part
+//     (its own frame reports in a trace); each may be no worse than the virtualised list's (a frame
+//     interval to within 0.5 ms, the jitter of a frame's time). How many rows a list adds at a time is
+//     printed for information.
+// A throttled page on a shared machine varies by half from one run to the next, the floors as much as the
+// home list, so 2 and 3 run in rounds, the home list and the floors in turn, and each verdict is on the
+// median of the rounds; every round is printed.
 // Run: node --import tsx bench/home_bench.ts   (HOME_BENCH_TRACE=name keeps the traces of the pages coming
-// in and of the flings in name.pages.json, name.home.json and name.plain.json; HOME_BENCH_ROUNDS=n runs n
-// rounds instead of 3, for a quicker look)
+// in and of the flings in name.pages.json, name.home.json, name.virtualised.json and name.plain.json;
+// HOME_BENCH_ROUNDS=n runs n rounds instead of 5, for a quicker look)
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Locator, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { build } from 'vite';
 import { buildServer } from '../server/app';
 import { HeldThrottling, launchChromium, newPhonePage, openLoginScreen } from './support/chromium';
@@ -25,13 +33,24 @@ import { figure, finish, median, ms, percentile } from './support/report';
 const throttling = 4;
 const firstCellTargetMs = 1000;
 const longTaskTargetMs = 50;
-const frameTargetMs = 16.7;
 const loginRuns = 3;
 const scrollListSize = 300;
-const flicks = 8;
-const rounds = Math.max(1, Math.floor(Number(process.env.HOME_BENCH_ROUNDS)) || 3);
+const touchEveryMs = 16;
+const flickMoves = 10;
+// A flick drags 40% of the list's height in ten moves that speed up to about 2,800 px/s at the release,
+// and the next one lands 600 ms later, while the fling still runs.
+const flickDrag = 0.4;
+const flickEase = 1.5;
+const flickPauseMs = 600;
+// Frame intervals are compared to within the jitter of a frame's timestamp.
+const intervalToleranceMs = 0.5;
+const maxFlicks = 120;
+const rounds = Math.max(1, Math.floor(Number(process.env.HOME_BENCH_ROUNDS)) || 5);
 const password = 'demo1234';
 const traceCategories = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
+// Only the compositor's report of each frame while a list is flung: a fuller trace loads the throttled
+// main thread enough to change what it measures.
+const frameCategories = ['-*', 'disabled-by-default-devtools.timeline.frame'];
 
 interface TraceEvent {
   name: string;
@@ -40,7 +59,10 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string };
+  args?: {
+    name?: string;
+    frame_reporter?: { state?: string; affects_smoothness?: boolean; has_missing_content?: boolean };
+  };
 }
 
 async function control(base: string, path: string, body: unknown): Promise<void> {
@@ -102,102 +124,174 @@ async function measureFirstCell(browser: Browser, base: string): Promise<number>
   }
 }
 
+/** What Chromium's compositor reported of the frames of one page while it was traced. */
+interface CompositorFrames {
+  /** Frames reported, one per vsync the page's compositor took part in, drawn or not. */
+  reported: number;
+  /** Frames not drawn at all where an update was due. */
+  dropped: number;
+  /**
+   * Frames drawn without the main thread's part of an update that shows (new rows, the page's own
+   * animation frame), or with part of the page not yet rastered.
+   */
+  partial: number;
+}
+
 /**
- * Busy time of the renderer's main thread per frame: its top-level tasks from the start of one animation
- * frame to the start of the next, summed.
+ * The frames of the page's renderer from the compositor's report of each one (a `PipelineReporter`
+ * span per frame, saying whether it was presented whole, in part or dropped, and whether what was
+ * missing shows), counted as Chromium's own dropped-frames figure counts them.
  */
-function mainThreadFrameTimes(events: readonly TraceEvent[]): number[] {
-  const key = (e: TraceEvent) => `${e.pid}:${e.tid}`;
-  const mains = new Set(
+function compositorFrames(events: readonly TraceEvent[]): CompositorFrames {
+  const renderers = new Set(
     events
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map(key),
+      .filter((e) => e.ph === 'M' && e.name === 'process_name' && e.args?.name === 'Renderer')
+      .map((e) => e.pid),
   );
-  const frames = events.filter((e) => e.ph === 'b' && e.name === 'AnimationFrame' && mains.has(key(e)));
-  const count = new Map<string, number>();
-  for (const e of frames) count.set(key(e), (count.get(key(e)) ?? 0) + 1);
-  const main = [...count.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
-  if (!main) return [];
-  const starts = frames
-    .filter((e) => key(e) === main)
-    .map((e) => e.ts)
-    .sort((a, b) => a - b);
-  const tasks = events
-    .filter((e) => key(e) === main && e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask')
-    .sort((a, b) => a.ts - b.ts);
-  const times: number[] = [];
-  let taskIndex = 0;
-  for (let i = 0; i + 1 < starts.length; i++) {
-    const from = starts[i]!;
-    const to = starts[i + 1]!;
-    while (taskIndex < tasks.length && tasks[taskIndex]!.ts < from) taskIndex++;
-    let busy = 0;
-    for (let j = taskIndex; j < tasks.length && tasks[j]!.ts < to; j++) busy += tasks[j]!.dur ?? 0;
-    times.push(busy / 1000);
+  const reports = events.filter(
+    (e) => e.name === 'PipelineReporter' && e.ph === 'b' && renderers.has(e.pid) && e.args?.frame_reporter,
+  );
+  // The page's renderer is the one that reported the most frames.
+  const count = new Map<number, number>();
+  for (const e of reports) count.set(e.pid, (count.get(e.pid) ?? 0) + 1);
+  const pid = [...count.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const frames = { reported: 0, dropped: 0, partial: 0 };
+  for (const e of reports) {
+    if (e.pid !== pid) continue;
+    const report = e.args!.frame_reporter!;
+    frames.reported++;
+    if (report.state === 'STATE_DROPPED' && report.affects_smoothness) frames.dropped++;
+    else if (
+      report.has_missing_content ||
+      (report.state === 'STATE_PRESENTED_PARTIAL' && report.affects_smoothness)
+    )
+      frames.partial++;
   }
-  return times;
+  return frames;
 }
 
 interface Fling {
-  /** Main-thread time per frame, sorted. */
-  frames: number[];
-  /** Share of frame intervals seen by the page that took longer than 1.5 vsyncs. */
-  dropped: number;
-  /** How far down the flicks went, in CSS pixels. */
-  deepest: number;
+  /** Intervals between the page's animation frames while the list was flung, sorted. */
+  intervals: number[];
+  compositor: CompositorFrames;
+  flicks: number;
+  /** The list's end and its top were both reached. */
+  reachedEnd: boolean;
+  backAtTop: boolean;
+  /** The distinct rows drawn while it was flung (and before, from the top). */
+  drawn: number;
+  /** How many rows the list put in the page at a time, one entry per change that added any. */
+  added: number[];
 }
 
-/** Finger flicks through a list, down and back up, under held throttling, traced. */
-async function fling(
-  page: Page,
-  browser: Browser,
-  list: Locator,
-  scroller: Locator,
-  name: string,
-): Promise<Fling> {
+const sleepUntil = (at: number) =>
+  new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, at - performance.now())));
+
+/**
+ * A finger flicking a list down to its end and back up to its top, under held throttling, traced. The
+ * touch events follow the finger's own timeline: one every 16 ms, each stamped with the time it is due,
+ * sent on time without waiting for the page to take the one before. Each flick speeds up to its release,
+ * so the browser flings on, and the next flick lands while the fling still runs, as a thumb does.
+ */
+async function fling(page: Page, browser: Browser, scrollerSelector: string, name: string): Promise<Fling> {
   await page.evaluate(`(() => {
-    const intervals = [];
-    window.frameIntervals = intervals;
-    let last = performance.now();
+    const scroller = document.querySelector(${JSON.stringify(scrollerSelector)});
+    const bench = { running: false, intervals: [], drawn: new Set(), added: [] };
+    window.flingBench = bench;
+    for (const row of scroller.querySelectorAll('[data-index]')) bench.drawn.add(row.dataset.index);
+    new MutationObserver((records) => {
+      let added = 0;
+      for (const record of records)
+        for (const node of record.addedNodes) {
+          if (node.nodeType !== 1) continue;
+          const rows = node.matches('[data-index]') ? [node] : node.querySelectorAll('[data-index]');
+          for (const row of rows) {
+            bench.drawn.add(row.dataset.index);
+            added++;
+          }
+        }
+      if (added > 0 && bench.running) bench.added.push(added);
+    }).observe(scroller, { childList: true, subtree: true });
+    let last = null;
     const tick = (now) => {
-      intervals.push(now - last);
+      if (bench.running && last !== null) bench.intervals.push(now - last);
       last = now;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   })()`);
-  const box = (await list.boundingBox())!;
+  const box = (await page.locator(scrollerSelector).boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
-  await browser.startTracing(page, { categories: traceCategories });
-  // Each flick a drag of 60% of the list in 12 moves (about 200 ms), then the fling it starts.
-  const x = box.x + box.width / 2;
-  const low = box.y + box.height * 0.8;
-  const high = box.y + box.height * 0.2;
-  const flick = async (from: number, to: number) => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-    for (let step = 1; step <= 12; step++) {
-      const y = from + ((to - from) * step) / 12;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-      await page.waitForTimeout(16);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(400);
+  const x = Math.round(box.x + box.width / 2);
+  const low = box.y + box.height * (0.5 + flickDrag / 2);
+  const high = box.y + box.height * (0.5 - flickDrag / 2);
+  // Seconds since the epoch at performance.now() = 0, as the protocol stamps events.
+  const epoch = Date.now() / 1000 - performance.now() / 1000;
+  const sent: Promise<unknown>[] = [];
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number, y?: number) => {
+    const touchPoints = y === undefined ? [] : [{ x, y: Math.round(y), id: 0 }];
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: epoch + at / 1000 }));
   };
-  // Reset the intervals so that only the flicks count.
-  await page.evaluate('window.frameIntervals.length = 0');
-  for (let i = 0; i < flicks; i++) await flick(low, high);
-  const deepest = await scroller.evaluate((element) => element.scrollTop);
-  for (let i = 0; i < flicks; i++) await flick(high, low);
+  // Where the list stands, asked between flicks without holding the next one back.
+  let position = { top: 0, end: Number.POSITIVE_INFINITY };
+  const ask = () =>
+    void page
+      .locator(scrollerSelector)
+      .evaluate((element) => ({ top: element.scrollTop, end: element.scrollHeight - element.clientHeight }))
+      .then((read) => (position = read))
+      .catch(() => undefined);
+
+  await browser.startTracing(page, { categories: frameCategories });
+  await page.evaluate('window.flingBench.running = true');
+  let flicks = 0;
+  let down = true;
+  let reachedEnd = false;
+  let backAtTop = false;
+  let due = performance.now() + 50;
+  while (flicks < maxFlicks) {
+    if (down && position.top >= position.end - 1) {
+      reachedEnd = true;
+      down = false;
+    } else if (!down && position.top <= 0) {
+      backAtTop = true;
+      break;
+    }
+    const [from, to] = down ? [low, high] : [high, low];
+    await sleepUntil(due);
+    touch('touchStart', due, from);
+    for (let step = 1; step <= flickMoves; step++) {
+      due += touchEveryMs;
+      await sleepUntil(due);
+      touch('touchMove', due, from + (to - from) * (step / flickMoves) ** flickEase);
+    }
+    due += touchEveryMs;
+    await sleepUntil(due);
+    touch('touchEnd', due);
+    flicks++;
+    due += flickPauseMs;
+    await sleepUntil(due - flickPauseMs / 2);
+    ask();
+    await sleepUntil(due - 20);
+  }
+  // The last fling's end.
+  await sleepUntil(due + 1000);
+  await Promise.allSettled(sent);
+  await page.evaluate('window.flingBench.running = false');
   const raw = await browser.stopTracing();
   await cdp.detach();
   if (process.env.HOME_BENCH_TRACE) writeFileSync(`${process.env.HOME_BENCH_TRACE}.${name}.json`, raw);
   const trace = JSON.parse(raw.toString('utf8')) as { traceEvents: TraceEvent[] };
-  const intervals = (await page.evaluate('window.frameIntervals')) as number[];
-  const long = intervals.filter((interval) => interval > 25).length;
+  const seen = (await page.evaluate(
+    '({ intervals: window.flingBench.intervals, drawn: window.flingBench.drawn.size, added: window.flingBench.added })',
+  )) as { intervals: number[]; drawn: number; added: number[] };
   return {
-    frames: mainThreadFrameTimes(trace.traceEvents).sort((a, b) => a - b),
-    dropped: intervals.length > 0 ? long / intervals.length : Number.NaN,
-    deepest,
+    intervals: seen.intervals.sort((a, b) => a - b),
+    compositor: compositorFrames(trace.traceEvents),
+    flicks,
+    reachedEnd,
+    backAtTop,
+    drawn: seen.drawn,
+    added: seen.added,
   };
 }
 
@@ -209,6 +303,8 @@ interface HomeFigures {
   fling: Fling;
 }
 
+const homeScroller = '[data-testid="home-group-list"] .tovu-paged-list-scroller';
+
 async function measureHome(browser: Browser, base: string): Promise<HomeFigures> {
   const page = await newPhonePage(browser);
   try {
@@ -217,7 +313,7 @@ async function measureHome(browser: Browser, base: string): Promise<HomeFigures>
     const list = page.getByTestId('home-group-list');
     await list.waitFor({ timeout: 20_000 });
     await page.waitForSelector('[data-testid="group-cell"]');
-    const scroller = list.locator('.tovu-paged-list-scroller');
+    const scroller = page.locator(homeScroller);
 
     const throttle = await HeldThrottling.start(page, throttling);
     const tracePages = process.env.HOME_BENCH_TRACE;
@@ -257,7 +353,7 @@ async function measureHome(browser: Browser, base: string): Promise<HomeFigures>
     const groups = Number(await list.getAttribute('data-count'));
     await scroller.evaluate((element) => element.scrollTo(0, 0));
     await page.waitForTimeout(500);
-    const flung = await fling(page, browser, list, scroller, 'home');
+    const flung = await fling(page, browser, homeScroller, 'home');
     await throttle.finish('home list');
     return {
       groups,
@@ -271,31 +367,52 @@ async function measureHome(browser: Browser, base: string): Promise<HomeFigures>
   }
 }
 
-async function measurePlainList(browser: Browser, url: string): Promise<Fling> {
+/** One of the benchmark's own lists, flung as the home list is. */
+async function measureFloor(browser: Browser, url: string, testId: string, name: string): Promise<Fling> {
   const page = await newPhonePage(browser);
   try {
     await page.goto(url);
-    const list = page.getByTestId('plain-list');
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="plain-row"]').length === 300);
+    await page.waitForSelector(`[data-testid="${testId}"] [data-index]`);
     await page.waitForTimeout(500);
     const throttle = await HeldThrottling.start(page, throttling);
-    const flung = await fling(page, browser, list, list, 'plain');
-    await throttle.finish('plain list');
+    const flung = await fling(page, browser, `[data-testid="${testId}"]`, name);
+    await throttle.finish(`${name} list`);
     return flung;
   } finally {
     await page.context().close();
   }
 }
 
+const overLong = (flung: Fling) =>
+  flung.intervals.filter((interval) => interval > 25).length / flung.intervals.length;
+const p95 = (flung: Fling) => percentile(flung.intervals, 95);
+const p99 = (flung: Fling) => percentile(flung.intervals, 99);
+const missing = (flung: Fling) =>
+  (flung.compositor.dropped + flung.compositor.partial) / flung.compositor.reported;
+const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
+const interval = (value: number) => `${value.toFixed(1)} ms`;
+const addedAtATime = (flung: Fling) => {
+  const sorted = [...flung.added].sort((a, b) => a - b);
+  return sorted.length === 0 ? 'none' : `median ${median(sorted)}, most ${sorted[sorted.length - 1]}`;
+};
+// A fling covers the list: both ends reached and every row drawn.
+const covered = (flung: Fling) =>
+  flung.reachedEnd && flung.backAtTop && flung.drawn >= scrollListSize && flung.intervals.length >= 60;
+
 function describeFling(what: string, flung: Fling): string {
+  const { reported, dropped, partial } = flung.compositor;
   return (
-    `${what}: ${(flung.dropped * 100).toFixed(1)}% of frames dropped, main thread per frame p95 ` +
-    `${percentile(flung.frames, 95).toFixed(2)} ms over ${flung.frames.length} frames, down to ${Math.round(flung.deepest)} px`
+    `${what}: ${percent(overLong(flung))} of ${flung.intervals.length} frames over 25 ms, p95 ${interval(p95(flung))}, ` +
+    `p99 ${interval(p99(flung))}; compositor: ${dropped} dropped + ${partial} partial of ${reported} frames ` +
+    `(${percent(missing(flung))}); ${flung.flicks} flicks, end ${flung.reachedEnd ? 'reached' : 'NOT reached'}, ` +
+    `top ${flung.backAtTop ? 'reached again' : 'NOT reached again'}, ${flung.drawn} rows drawn, ` +
+    `rows added at a time ${addedAtATime(flung)}`
   );
 }
 
 const distDir = mkdtempSync(join(tmpdir(), 'vantrio-home-bench-dist-'));
 const plainDir = mkdtempSync(join(tmpdir(), 'vantrio-home-bench-plain-'));
+const virtualDir = mkdtempSync(join(tmpdir(), 'vantrio-home-bench-virtual-'));
 const dataDir = mkdtempSync(join(tmpdir(), 'vantrio-home-bench-data-'));
 try {
   await build({
@@ -305,6 +422,7 @@ try {
     build: { outDir: distDir, emptyOutDir: true, sourcemap: false },
   });
   await buildBenchPage('plain_list_page', plainDir);
+  await buildBenchPage('virtual_list_page', virtualDir);
   const server = await buildServer({
     dataDir,
     test: true,
@@ -317,6 +435,7 @@ try {
   const address = server.server.address();
   const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   const plain = await serveFolder(plainDir);
+  const virtual = await serveFolder(virtualDir);
   const browser = await launchChromium();
   try {
     await control(base, 'fixture', {
@@ -339,51 +458,73 @@ try {
 
     const homes: HomeFigures[] = [];
     const plains: Fling[] = [];
+    const virtuals: Fling[] = [];
     for (let round = 1; round <= rounds; round++) {
       const home = await measureHome(browser, base);
-      const plainFling = await measurePlainList(browser, plain.url);
+      const plainFling = await measureFloor(browser, plain.url, 'plain-list', 'plain');
+      const virtualFling = await measureFloor(browser, virtual.url, 'virtual-list', 'virtualised');
       homes.push(home);
       plains.push(plainFling);
+      virtuals.push(virtualFling);
       console.log(
         `  round ${round}: longest task ${ms(home.longestTask)} (${home.longTasks} over ${longTaskTargetMs} ms) ` +
           `while ${home.pages - 1} further pages came (${home.groups} groups)`,
       );
-      console.log(describeFling(`  round ${round}, plain list of ${scrollListSize} MUI rows`, plainFling));
       console.log(describeFling(`  round ${round}, home list of ${home.groups} groups`, home.fling));
+      console.log(
+        describeFling(`  round ${round}, virtualised list of ${scrollListSize} MUI rows`, virtualFling),
+      );
+      console.log(describeFling(`  round ${round}, plain list of ${scrollListSize} MUI rows`, plainFling));
     }
-    const all = homes.every((home) => home.groups >= scrollListSize && home.fling.frames.length >= 60);
+    const loaded = homes.every((home) => home.groups >= scrollListSize);
     const longest = median(homes.map((home) => home.longestTask));
     figure(
       `longest task while the further pages of groups came in and were drawn (${scrollListSize} groups, ${throttling}x CPU), median of ${rounds} rounds`,
       `${ms(longest)} (rounds: ${homes.map((home) => ms(home.longestTask)).join(' / ')})`,
       `no task over ${longTaskTargetMs} ms`,
-      all && longest <= longTaskTargetMs,
+      loaded && longest <= longTaskTargetMs,
     );
-    const dropped = median(homes.map((home) => home.fling.dropped));
-    const plainDropped = median(plains.map((flung) => flung.dropped));
-    const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
-    figure(
-      `frames dropped in the fling through ${scrollListSize} groups (${throttling}x CPU), median of ${rounds} rounds`,
-      `${percent(dropped)} (rounds: ${homes.map((home) => percent(home.fling.dropped)).join(' / ')})`,
-      `no more than the plain list's ${percent(plainDropped)} (rounds: ${plains.map((flung) => percent(flung.dropped)).join(' / ')})`,
-      all && dropped <= plainDropped,
-    );
-    const p95s = homes.map((home) => percentile(home.fling.frames, 95));
-    const p95 = median(p95s);
-    figure(
-      `main thread per frame in that fling, p95, median of ${rounds} rounds`,
-      `${p95.toFixed(2)} ms (rounds: ${p95s.map((value) => value.toFixed(2)).join(' / ')})`,
-      `under ${frameTargetMs} ms`,
-      all && p95 < frameTargetMs,
+    const flung = loaded && [...homes.map((home) => home.fling), ...plains, ...virtuals].every(covered);
+    const flingFigure = (
+      what: string,
+      of: (flung: Fling) => number,
+      show: (value: number) => string,
+      tolerance = 0,
+    ) => {
+      const values = (flings: readonly Fling[]) => flings.map(of);
+      const home = values(homes.map((h) => h.fling));
+      const floor = values(virtuals);
+      const plainValues = values(plains);
+      const rounded = (value: number) => Number(show(value).replace(/[^0-9.]/g, ''));
+      figure(
+        `${what} in the fling down ${scrollListSize} groups and back (${throttling}x CPU), median of ${rounds} rounds`,
+        `${show(median(home))} (rounds: ${home.map(show).join(' / ')})`,
+        `no worse than the virtualised list's ${show(median(floor))}${tolerance > 0 ? ` (within ${tolerance} ms)` : ''} ` +
+          `(rounds: ${floor.map(show).join(' / ')}; ` +
+          `plain list ${show(median(plainValues))}, rounds: ${plainValues.map(show).join(' / ')})`,
+        flung && rounded(median(home)) <= rounded(median(floor)) + tolerance,
+      );
+    };
+    flingFigure('share of animation frames over 25 ms', overLong, percent);
+    flingFigure('frame interval p95', p95, interval, intervalToleranceMs);
+    flingFigure('frame interval p99', p99, interval, intervalToleranceMs);
+    flingFigure('share of frames the compositor dropped or drew in part', missing, percent);
+    console.log(
+      `rows added at a time in the fling (for information): home list ${addedAtATime({
+        ...homes[0]!.fling,
+        added: homes.flatMap((home) => home.fling.added),
+      })}; virtualised list ${addedAtATime({ ...virtuals[0]!, added: virtuals.flatMap((v) => v.added) })}`,
     );
     finish();
   } finally {
     await browser.close();
     plain.server.close();
+    virtual.server.close();
     await server.close();
   }
 } finally {
   rmSync(distDir, { recursive: true, force: true });
   rmSync(plainDir, { recursive: true, force: true });
+  rmSync(virtualDir, { recursive: true, force: true });
   rmSync(dataDir, { recursive: true, force: true });
 }

@@ -1,15 +1,12 @@
-// The yardstick of the home list's fling: a plain, fully drawn list of 300 MUI rows (an avatar, two lines
-// of text and a count) in a scrolling column of the home list's size.
-import Avatar from '@mui/material/Avatar';
+// A floor of the home list's fling: a plain, fully drawn list of 300 MUI rows (an avatar, two lines of
+// text) in a scrolling column of the home list's size.
 import CssBaseline from '@mui/material/CssBaseline';
 import List from '@mui/material/List';
-import ListItemAvatar from '@mui/material/ListItemAvatar';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
+import { MuiListRow, muiRowCount } from '../support/mui_list_row';
 
-const rows = Array.from({ length: 300 }, (_, i) => i + 1);
+const rows = Array.from({ length: muiRowCount }, (_, i) => i + 1);
 const theme = createTheme({ palette: { mode: 'dark' } });
 
 function PlainList() {
@@ -24,17 +21,7 @@ function PlainList() {
         >
           <List disablePadding>
             {rows.map((row) => (
-              <ListItemButton key={row} data-testid="plain-row" sx={{ height: 90, borderRadius: '10px' }}>
-                <ListItemAvatar>
-                  <Avatar variant="rounded" sx={{ width: 68, height: 68, mr: 1.5 }}>
-                    {row % 10}
-                  </Avatar>
-                </ListItemAvatar>
-                <ListItemText
-                  primary={`Group ${row}`}
-                  secondary={`Week: ${(row * 12_500).toLocaleString()} toman · 2`}
-                />
-              </ListItemButton>
+              <MuiListRow key={row} row={row} testId="plain-row" />
             ))}
           </List>
         </div>

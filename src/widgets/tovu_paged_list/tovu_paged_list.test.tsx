@@ -3,8 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '@platform/bloc/bloc';
 import { renderInApp } from '../testing/kit_test_app';
 import {
-  blockRange,
-  pagedListBlock,
+  drawnRange,
   pagedListOverscan,
   pullToRefreshThreshold,
   TovuPagedList,
@@ -274,25 +273,22 @@ describe('TovuPagedList drawing', () => {
   });
 });
 
-describe('blockRange', () => {
-  // Blocks of 8, overscan 4.
+describe('drawnRange', () => {
+  // Overscan 4.
   it.each([
     ['the top of a long list', 0, 3, 300, [0, 7]],
-    ['a visible part within one block and its overscan', 12, 15, 300, [8, 23]],
-    ['overscan that reaches into the next block', 12, 19, 300, [8, 23]],
-    ['overscan that reaches back into the block before', 9, 12, 300, [0, 23]],
-    ['the end of a list that ends inside a block', 290, 294, 297, [280, 296]],
-    ['a list shorter than a block', 0, 2, 3, [0, 2]],
+    ['the middle of a long list', 12, 19, 300, [8, 23]],
+    ['the end of a list', 290, 296, 297, [286, 296]],
+    ['a list shorter than its overscan', 0, 2, 3, [0, 2]],
   ])('%s', (_, startIndex, endIndex, count, [first, last]) => {
-    const indexes = blockRange({ startIndex, endIndex, overscan: pagedListOverscan, count });
+    const indexes = drawnRange({ startIndex, endIndex, overscan: pagedListOverscan, count });
     expect(indexes[0]).toBe(first);
     expect(indexes[indexes.length - 1]).toBe(last);
     expect(indexes).toHaveLength(last! - first! + 1);
-    expect(indexes[0]! % pagedListBlock).toBe(0);
   });
 
   it('draws nothing of an empty list', () => {
-    expect(blockRange({ startIndex: 0, endIndex: -1, overscan: pagedListOverscan, count: 0 })).toEqual([]);
+    expect(drawnRange({ startIndex: 0, endIndex: -1, overscan: pagedListOverscan, count: 0 })).toEqual([]);
   });
 });
 

@@ -85,20 +85,17 @@ const PagedListItem = memo(function PagedListItem({ item, render }: ItemProps) {
   return <>{render(item)}</>;
 });
 
-/** Items drawn beyond each end of the visible part, so a fling or a tab to the next row finds it drawn. */
+/**
+ * Items drawn beyond each end of the visible part, so a fling or a tab to the next row finds it drawn.
+ * A scroll draws the items it reaches one or two at a time, each frame adding little to lay out and paint.
+ */
 export const pagedListOverscan = 4;
 
-/**
- * Items are drawn and let go in blocks of this many: a fling then draws a few blocks instead of an item
- * on every other frame, and the frames in between only move the list.
- */
-export const pagedListBlock = 8;
-
-/** The indexes drawn for the visible `range`: the overscan around it, widened to whole blocks. */
-export function blockRange({ startIndex, endIndex, overscan, count }: Range): number[] {
+/** The indexes drawn for the visible `range`: it and the overscan around it. */
+export function drawnRange({ startIndex, endIndex, overscan, count }: Range): number[] {
   if (count === 0) return [];
-  const start = Math.floor(Math.max(startIndex - overscan, 0) / pagedListBlock) * pagedListBlock;
-  const end = Math.min(Math.ceil((endIndex + overscan + 1) / pagedListBlock) * pagedListBlock, count) - 1;
+  const start = Math.max(startIndex - overscan, 0);
+  const end = Math.min(endIndex + overscan, count - 1);
   const indexes: number[] = [];
   for (let index = start; index <= end; index++) indexes.push(index);
   return indexes;
@@ -346,7 +343,7 @@ export function TovuPagedList<T>({
   }, [padding]);
   const extractRange = useCallback(
     (range: Range) => {
-      const indexes = blockRange(range);
+      const indexes = drawnRange(range);
       const key = focusedKey.current;
       if (key === null || indexes.some((index) => keyAt(index) === key)) return indexes;
       let focused = -1;

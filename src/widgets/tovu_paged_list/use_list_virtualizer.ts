@@ -39,8 +39,9 @@ function drawsAsBefore(instance: Virtualizer<HTMLDivElement, HTMLDivElement>, dr
 
 /**
  * A virtualizer over an element's scroll that draws the list again only when what it draws changes: the
- * items drawn, their offsets or the list's height. The library's own hook draws again whenever the
- * visible range moves by one item, although the items drawn (in blocks, with overscan) stay the same.
+ * items drawn, their offsets or the list's height. The library's own hook also draws again when a
+ * scroll starts or stops, and at the ends of the list as the visible part moves, although the same items
+ * stay drawn.
  */
 export function useListVirtualizer(options: ListVirtualizerOptions) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -59,8 +60,7 @@ export function useListVirtualizer(options: ListVirtualizerOptions) {
         items.length > 0 &&
         visible.startIndex >= items[0]!.index &&
         visible.endIndex <= items[items.length - 1]!.index;
-      // While the visible items are drawn, the next block is drawn in the background, in slices between
-      // frames. A scroll past the drawn items draws them before the frame; a measurement, reported while
+      // While the visible items are drawn, the next ones are drawn in the background, between frames. A scroll past the drawn items draws them before the frame; a measurement, reported while
       // React commits, waits for the next render.
       if (shown) startTransition(redraw);
       else if (sync) flushSync(redraw);
