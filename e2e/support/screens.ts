@@ -15,7 +15,13 @@ export async function back(page: Page): Promise<void> {
   const button = page.getByRole('button', { name: /^(Back|بازگشت|رجوع)$/ });
   // A screen that is still closing shows its arrow until it has gone.
   await expect(button).toHaveCount(1);
+  const id = await page.locator('.route-layer[data-current="true"]').last().getAttribute('data-route-id');
   await tap(page, button);
+  // The press takes effect a moment after the lift; until then the screen still stands, settled, and a
+  // tap meant for the screen below would land on it.
+  await expect(
+    page.locator(`.route-layer[data-route-id="${id}"][data-current="true"]:not([data-phase="exiting"])`),
+  ).toHaveCount(0);
 }
 
 /** From the Persian home screen, the settings screen with its language chooser open. */
