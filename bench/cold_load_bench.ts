@@ -8,11 +8,10 @@
 // login form accepts input no later than the floor's form + the splash's pause + 1 s; the splash paints no
 // later than the floor + 1 s, and its largest paint no later than the floor's + 1 s.
 // Run: node --import tsx bench/cold_load_bench.ts
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import { build } from 'vite';
 import { precompressFolder } from '../scripts/precompress';
 import { buildServer } from '../server/app';
@@ -22,7 +21,7 @@ import { figure, finish, kb, median, ms } from './support/report';
 
 const throttling = 4;
 const runs = 3;
-const network = {
+const networkConditions = {
   offline: false,
   latency: 150,
   downloadThroughput: 1_600_000 / 8,
@@ -38,15 +37,24 @@ type Kind = 'script' | 'style' | 'font';
 interface Resource {
   path: string;
   kind: Kind | null;
-  /** Bytes of the body as sent (compressed). */
+  /** Bytes received for it: the body as sent (compressed) and the response headers. */
   bytes: number;
+  /** The content-encoding it was sent with ('' for none). */
+  encoding: string;
+  /** When its last byte came in, on the page's clock. */
   end: number;
 }
 
 interface Load {
   firstPaint: number;
   largestPaint: number;
+  /** The first task after the frame in which the field is enabled and outside any inert route. */
+  enabled: number;
+  /** The first task after the frame in which a tap at the field's centre reaches it. */
   ready: number;
+  /** When a tap at the field's centre was sent, soon after the mark, and whether it focused the field. */
+  tapAt: number;
+  tapFocused: boolean;
   resources: Resource[];
 }
 
@@ -57,10 +65,13 @@ function kindOf(path: string): Kind | null {
   return null;
 }
 
-// Marks the first paint, the largest paint and the first task after the frame that shows the form's
-// first field, enabled and outside any inert route. A string, so that no bundler helper reaches the page.
+// Marks the first paint, the largest paint, the first task after the frame that shows the form's first
+// field enabled and outside any inert route, and the first task after the frame in which a tap would reach
+// it: besides, fully opaque (it and every ancestor at opacity 1, none of them in a running opacity
+// animation or transition) and the topmost element at its own centre. Checked on every frame, as the end
+// of an animation changes no node. A string, so that no bundler helper reaches the page.
 const marker = (selector: string) => `(() => {
-  const marks = { firstPaint: null, ready: null, largest: [] };
+  const marks = { firstPaint: null, enabled: null, ready: null, centre: null, largest: [] };
   window.coldLoad = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -69,77 +80,160 @@ const marker = (selector: string) => `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.largest.push(entry.startTime);
   }).observe({ type: 'largest-contentful-paint', buffered: true });
-  const check = () => {
-    const field = document.querySelector(${JSON.stringify(selector)});
-    if (!field || field.disabled || field.closest('[inert]')) return false;
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (marks.ready = performance.now());
-      channel.port2.postMessage(0);
-    });
+  const afterThisFrame = (mark) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (marks[mark] = performance.now());
+    channel.port2.postMessage(0);
+  };
+  const fades = (animation) =>
+    animation.playState === 'running' &&
+    (animation.transitionProperty === 'opacity' ||
+      animation.transitionProperty === 'all' ||
+      (animation.effect?.getKeyframes?.() ?? []).some((keyframe) => 'opacity' in keyframe));
+  const opaque = (field) => {
+    for (let node = field; node; node = node.parentElement)
+      if (getComputedStyle(node).opacity !== '1' || node.getAnimations().some(fades)) return false;
     return true;
   };
-  const observer = new MutationObserver(() => check() && observer.disconnect());
-  document.addEventListener('DOMContentLoaded', () => {
-    if (!check()) observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
-  });
+  let enabled = false;
+  const frame = () => {
+    const field = document.querySelector(${JSON.stringify(selector)});
+    if (field && !field.disabled && !field.closest('[inert]')) {
+      if (!enabled) {
+        enabled = true;
+        afterThisFrame('enabled');
+      }
+      const box = field.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const hit = box.width > 0 && box.height > 0 ? document.elementFromPoint(x, y) : null;
+      if (hit && field.contains(hit) && opaque(field)) {
+        marks.centre = { x, y };
+        afterThisFrame('ready');
+        return;
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 })()`;
+
+/** The time origin of the page on the clock of the CDP network events, in ms. */
+function timeOriginOnNetworkClock(
+  documentTiming: { requestTime: number; sendStart: number },
+  pageRequestStart: number,
+): number {
+  return documentTiming.requestTime * 1000 + documentTiming.sendStart - pageRequestStart;
+}
+
+interface Received {
+  url: string;
+  encoding: string;
+  bytes: number;
+  /** On the network clock, in ms. */
+  end: number;
+}
+
+/** The bytes each response brought, headers included, as the network events report them. */
+function recordReceived(session: CDPSession) {
+  const responses = new Map<string, { url: string; encoding: string }>();
+  const received: Received[] = [];
+  let documentTiming: { requestTime: number; sendStart: number } | null = null;
+  session.on('Network.responseReceived', ({ requestId, type, response }) => {
+    const header = Object.entries(response.headers).find(([name]) => name.toLowerCase() === 'content-encoding');
+    responses.set(requestId, { url: response.url, encoding: header ? String(header[1]) : '' });
+    if (type === 'Document' && !documentTiming && response.timing) documentTiming = response.timing;
+  });
+  session.on('Network.loadingFinished', ({ requestId, timestamp, encodedDataLength }) => {
+    const response = responses.get(requestId);
+    if (response) received.push({ ...response, bytes: encodedDataLength, end: timestamp * 1000 });
+  });
+  return {
+    received,
+    documentTiming: () => documentTiming,
+  };
+}
 
 async function coldLoad(page: Page, url: string, selector: string): Promise<Load> {
   await page.addInitScript(marker(selector));
   const session = await page.context().newCDPSession(page);
+  const network = recordReceived(session);
   await session.send('Network.enable');
   await session.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await session.send('Network.emulateNetworkConditions', network);
+  await session.send('Network.emulateNetworkConditions', networkConditions);
   const throttle = await HeldThrottling.start(page, throttling);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    () => (window as unknown as { coldLoad?: { ready: number | null } }).coldLoad?.ready != null,
-    undefined,
-    { timeout: 90_000 },
-  );
-  // Paint entries are reported a little after the frame they time.
-  await page.waitForFunction(
-    () => (window as unknown as { coldLoad: { firstPaint: number | null } }).coldLoad.firstPaint !== null,
-    undefined,
-    { timeout: 30_000 },
-  );
+  const centre = (await (
+    await page.waitForFunction(
+      () => {
+        const marks = (window as unknown as { coldLoad?: { ready: number | null; centre: unknown } }).coldLoad;
+        return marks?.ready != null && marks.centre;
+      },
+      undefined,
+      { timeout: 90_000 },
+    )
+  ).jsonValue()) as { x: number; y: number };
+  // Paint entries are reported a little after the frame they time, and a tap ends the largest paint's
+  // reports: it waits for the first paint's report and two more frames.
+  const tapAt = (await page.evaluate(`new Promise((resolve) => {
+    const wait = () => {
+      if (window.coldLoad.firstPaint === null) return setTimeout(wait, 10);
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+    };
+    wait();
+  })`)) as number;
+  // As a finger would: the tap must give the field the focus.
+  await page.touchscreen.tap(centre.x, centre.y);
+  const tapFocused = await page
+    .waitForFunction((field) => document.activeElement === document.querySelector(field), selector, {
+      timeout: 3000,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
   await page.waitForTimeout(1000);
   const load = (await page.evaluate(`(() => ({
     firstPaint: window.coldLoad.firstPaint,
+    enabled: window.coldLoad.enabled,
     ready: window.coldLoad.ready,
+    requestStart: performance.getEntriesByType('navigation')[0].requestStart,
     // The largest paint up to the frame that shows the form, which the screen shows up to a frame
     // interval after the task that marks it.
     largest: window.coldLoad.largest.filter((time) => time <= window.coldLoad.ready + ${1000 / 60}),
-    resources: performance.getEntriesByType('resource').map((entry) => ({
-      path: new URL(entry.name).pathname,
-      bytes: entry.encodedBodySize,
-      end: entry.responseEnd,
-    })),
-  }))()`)) as Omit<Load, 'resources' | 'largestPaint'> & {
-    largest: number[];
-    resources: Omit<Resource, 'kind'>[];
-  };
+  }))()`)) as Pick<Load, 'firstPaint' | 'enabled' | 'ready'> & { requestStart: number; largest: number[] };
   await throttle.finish(`  ${new URL(url).port} load`);
   await session.detach();
-  const { largest, resources, ...times } = load;
+  const { largest, requestStart, ...times } = load;
   if (largest.length === 0) throw new Error(`${url}: no largest paint by the frame that shows the form`);
+  const documentTiming = network.documentTiming();
+  if (!documentTiming) throw new Error(`${url}: no timing for the page itself`);
+  const origin = timeOriginOnNetworkClock(documentTiming, requestStart);
   return {
     ...times,
+    tapAt,
+    tapFocused,
     largestPaint: Math.max(...largest),
-    resources: resources.map((entry) => ({ ...entry, kind: kindOf(entry.path) })),
+    resources: network.received.map((entry) => {
+      const path = new URL(entry.url).pathname;
+      return { path, kind: kindOf(path), bytes: entry.bytes, encoding: entry.encoding, end: entry.end - origin };
+    }),
   };
 }
 
 interface Figures {
   firstPaint: number;
   largestPaint: number;
+  enabled: number;
   ready: number;
-  /** Compressed bytes of each kind until the first paint and until the form accepts input. */
+  /** Bytes of each kind received until the first paint and until the form takes a tap. */
   untilPaint: Record<Kind, number>;
   untilReady: Record<Kind, number>;
-  /** Gzip size of the JavaScript fetched until the form accepts input. */
-  scriptGzip: number;
+  /** Runs in which a tap right after the mark focused the field. */
+  tapsFocused: number;
+  /** Scripts received until the form takes a tap that came without brotli though the build has a copy. */
+  notBrotli: string[];
+  scriptsUntilReady: number;
 }
 
 function figuresOf(loads: Load[], dist: string): Figures {
@@ -149,13 +243,6 @@ function figuresOf(loads: Load[], dist: string): Figures {
       if (entry.kind && entry.end <= until) bytes[entry.kind] += entry.bytes;
     return bytes;
   };
-  const gzip = (load: Load) =>
-    load.resources
-      .filter((entry) => entry.kind === 'script' && entry.end <= load.ready)
-      .reduce(
-        (total, entry) => total + gzipSync(readFileSync(join(dist, entry.path)), { level: 9 }).length,
-        0,
-      );
   const medianOf = (pick: (load: Load) => number) => median(loads.map(pick));
   const kinds = (until: (load: Load) => number) =>
     Object.fromEntries(
@@ -164,13 +251,24 @@ function figuresOf(loads: Load[], dist: string): Figures {
         medianOf((load) => sum(load, until(load))[kind]),
       ]),
     ) as Record<Kind, number>;
+  const scripts = loads.flatMap((load) =>
+    load.resources.filter((entry) => entry.kind === 'script' && entry.end <= load.ready),
+  );
+  const notBrotli = new Set(
+    scripts
+      .filter((entry) => entry.encoding !== 'br' && existsSync(join(dist, `${entry.path}.br`)))
+      .map((entry) => entry.path),
+  );
   return {
     firstPaint: medianOf((load) => load.firstPaint),
     largestPaint: medianOf((load) => load.largestPaint),
+    enabled: medianOf((load) => load.enabled),
     ready: medianOf((load) => load.ready),
     untilPaint: kinds((load) => load.firstPaint),
     untilReady: kinds((load) => load.ready),
-    scriptGzip: medianOf(gzip),
+    tapsFocused: loads.filter((load) => load.tapFocused).length,
+    notBrotli: [...notBrotli],
+    scriptsUntilReady: new Set(scripts.map((entry) => entry.path)).size,
   };
 }
 
@@ -197,14 +295,20 @@ async function measure(
   await openLoginScreen(appPage, appUrl);
   const appContext = appPage.context();
   await appPage.close();
+  const tapLine = (name: string, load: Load) =>
+    console.log(
+      `  ${name} run: field enabled at ${ms(load.enabled)}, reached by a tap at ${ms(load.ready)}; a tap there at ${ms(load.tapAt)} ${load.tapFocused ? 'focused it' : 'did NOT focus it'}`,
+    );
   for (let run = 0; run < runs; run++) {
     // In turns, so that a change of load on the machine weighs on both alike.
     const floorPage = await newPhonePage(browser);
     floorLoads.push(await coldLoad(floorPage, floorUrl, '[data-testid="floor-form"] input'));
     await floorPage.context().close();
+    tapLine('floor', floorLoads.at(-1)!);
     const page = await appContext.newPage();
     appLoads.push(await coldLoad(page, appUrl, '[data-testid="login-screen"] input'));
     await page.close();
+    tapLine('app', appLoads.at(-1)!);
   }
   await appContext.close();
   return { app: figuresOf(appLoads, appDist), floor: figuresOf(floorLoads, floorDist) };
@@ -242,21 +346,33 @@ try {
     );
     const setting = `1.6 Mbps, 150 ms, ${throttling}x CPU, median of ${runs}`;
     console.log(
-      `  floor until its first paint: ${bytesText(floor.untilPaint)}; until its form accepts input: ${bytesText(floor.untilReady)}`,
+      `  floor until its first paint: ${bytesText(floor.untilPaint)}; until its form takes a tap: ${bytesText(floor.untilReady)}`,
     );
     console.log(
-      `  app until the splash paints: ${bytesText(app.untilPaint)}; until the login form accepts input: ${bytesText(app.untilReady)}`,
+      `  app until the splash paints: ${bytesText(app.untilPaint)}; until the login form takes a tap: ${bytesText(app.untilReady)}`,
     );
     figure(
-      `JavaScript until the login form accepts input (${setting})`,
-      `${kb(app.scriptGzip)} gzip (${kb(app.untilReady.script)} as sent), the floor's ${kb(floor.scriptGzip)} gzip`,
-      `at most ${bytesTarget}x the floor's, ${kb(floor.scriptGzip * bytesTarget)}`,
-      app.scriptGzip <= floor.scriptGzip * bytesTarget,
+      `scripts sent as brotli until the form takes a tap`,
+      `app ${app.scriptsUntilReady - app.notBrotli.length} of ${app.scriptsUntilReady}, the floor ${floor.scriptsUntilReady - floor.notBrotli.length} of ${floor.scriptsUntilReady}${[...app.notBrotli, ...floor.notBrotli].map((path) => `; ${path} not`).join('')}`,
+      `every one the build has a brotli copy of`,
+      app.notBrotli.length === 0 && floor.notBrotli.length === 0,
+    );
+    figure(
+      `JavaScript received until the login form takes a tap (${setting})`,
+      `${kb(app.untilReady.script)} (brotli bodies and response headers), the floor's ${kb(floor.untilReady.script)}: ${(app.untilReady.script / floor.untilReady.script).toFixed(2)}x`,
+      `at most ${bytesTarget}x the floor's, ${kb(floor.untilReady.script * bytesTarget)}`,
+      app.untilReady.script <= floor.untilReady.script * bytesTarget,
+    );
+    figure(
+      `a tap at the field's centre as soon as it is marked ready focuses it`,
+      `app ${app.tapsFocused} of ${runs} runs, the floor ${floor.tapsFocused} of ${runs}`,
+      `every run`,
+      app.tapsFocused === runs && floor.tapsFocused === runs,
     );
     const readyTarget = floor.ready + loggedOutPauseMs + slackMs;
     figure(
-      `the login form accepts input (${setting})`,
-      `at ${ms(app.ready)}, the floor's form at ${ms(floor.ready)}`,
+      `the login form takes a tap (${setting})`,
+      `at ${ms(app.ready)} (enabled at ${ms(app.enabled)}), the floor's form at ${ms(floor.ready)}`,
       `no later than the floor + the splash's ${ms(loggedOutPauseMs)} pause + ${ms(slackMs)}: ${ms(readyTarget)}`,
       app.ready <= readyTarget,
     );
