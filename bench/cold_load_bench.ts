@@ -118,46 +118,49 @@ const marker = (selector: string) => `(() => {
   requestAnimationFrame(frame);
 })()`;
 
-/** The time origin of the page on the clock of the CDP network events, in ms. */
-function timeOriginOnNetworkClock(
-  documentTiming: { requestTime: number; sendStart: number },
-  pageRequestStart: number,
-): number {
-  return documentTiming.requestTime * 1000 + documentTiming.sendStart - pageRequestStart;
-}
-
 interface Received {
   url: string;
   encoding: string;
   bytes: number;
-  /** On the network clock, in ms. */
-  end: number;
 }
 
-/** The bytes each response brought, headers included, as the network events report them. */
-function recordReceived(session: CDPSession) {
-  const responses = new Map<string, { url: string; encoding: string }>();
-  const received: Received[] = [];
-  let documentTiming: { requestTime: number; sendStart: number } | null = null;
-  session.on('Network.responseReceived', ({ requestId, type, response }) => {
-    const header = Object.entries(response.headers).find(([name]) => name.toLowerCase() === 'content-encoding');
-    responses.set(requestId, { url: response.url, encoding: header ? String(header[1]) : '' });
-    if (type === 'Document' && !documentTiming && response.timing) documentTiming = response.timing;
+/**
+ * The bytes each response brought, its headers included, from the page's network events. A worker's own
+ * script comes in on the worker's target, which reports no length to the page: that one counts its raw
+ * header text and its body's content-length, which for every other response add up to the same figure.
+ */
+function recordReceived(session: CDPSession): () => Received[] {
+  const urls = new Map<string, string>();
+  const heads = new Map<string, { headerBytes: number; bodyBytes: number; encoding: string }>();
+  const finished = new Map<string, number>();
+  session.on('Network.requestWillBeSent', ({ requestId, request }) => urls.set(requestId, request.url));
+  session.on('Network.responseReceivedExtraInfo', ({ requestId, headers, headersText }) => {
+    const header = (name: string) =>
+      Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1] ?? '';
+    heads.set(requestId, {
+      headerBytes: headersText?.length ?? Number.NaN,
+      bodyBytes: header('content-length') === '' ? Number.NaN : Number(header('content-length')),
+      encoding: header('content-encoding'),
+    });
   });
-  session.on('Network.loadingFinished', ({ requestId, timestamp, encodedDataLength }) => {
-    const response = responses.get(requestId);
-    if (response) received.push({ ...response, bytes: encodedDataLength, end: timestamp * 1000 });
-  });
-  return {
-    received,
-    documentTiming: () => documentTiming,
-  };
+  session.on('Network.loadingFinished', ({ requestId, encodedDataLength }) =>
+    finished.set(requestId, encodedDataLength),
+  );
+  return () =>
+    [...urls].map(([requestId, url]) => {
+      const head = heads.get(requestId);
+      return {
+        url,
+        encoding: head?.encoding ?? '',
+        bytes: finished.get(requestId) ?? (head ? head.headerBytes + head.bodyBytes : Number.NaN),
+      };
+    });
 }
 
 async function coldLoad(page: Page, url: string, selector: string): Promise<Load> {
   await page.addInitScript(marker(selector));
   const session = await page.context().newCDPSession(page);
-  const network = recordReceived(session);
+  const received = recordReceived(session);
   await session.send('Network.enable');
   await session.send('Network.setCacheDisabled', { cacheDisabled: true });
   await session.send('Network.emulateNetworkConditions', networkConditions);
@@ -166,7 +169,8 @@ async function coldLoad(page: Page, url: string, selector: string): Promise<Load
   const centre = (await (
     await page.waitForFunction(
       () => {
-        const marks = (window as unknown as { coldLoad?: { ready: number | null; centre: unknown } }).coldLoad;
+        const marks = (window as unknown as { coldLoad?: { ready: number | null; centre: unknown } })
+          .coldLoad;
         return marks?.ready != null && marks.centre;
       },
       undefined,
@@ -197,28 +201,31 @@ async function coldLoad(page: Page, url: string, selector: string): Promise<Load
     firstPaint: window.coldLoad.firstPaint,
     enabled: window.coldLoad.enabled,
     ready: window.coldLoad.ready,
-    requestStart: performance.getEntriesByType('navigation')[0].requestStart,
+    ends: performance.getEntriesByType('resource').map((entry) => [entry.name, entry.responseEnd]),
     // The largest paint up to the frame that shows the form, which the screen shows up to a frame
     // interval after the task that marks it.
     largest: window.coldLoad.largest.filter((time) => time <= window.coldLoad.ready + ${1000 / 60}),
-  }))()`)) as Pick<Load, 'firstPaint' | 'enabled' | 'ready'> & { requestStart: number; largest: number[] };
+  }))()`)) as Pick<Load, 'firstPaint' | 'enabled' | 'ready'> & {
+    ends: [string, number][];
+    largest: number[];
+  };
   await throttle.finish(`  ${new URL(url).port} load`);
   await session.detach();
-  const { largest, requestStart, ...times } = load;
+  const { largest, ends, ...times } = load;
   if (largest.length === 0) throw new Error(`${url}: no largest paint by the frame that shows the form`);
-  const documentTiming = network.documentTiming();
-  if (!documentTiming) throw new Error(`${url}: no timing for the page itself`);
-  const origin = timeOriginOnNetworkClock(documentTiming, requestStart);
-  return {
-    ...times,
-    tapAt,
-    tapFocused,
-    largestPaint: Math.max(...largest),
-    resources: network.received.map((entry) => {
+  // The end of each response from the page's resource timing, which lists workers' scripts too; one still
+  // coming in now ended long after the form was ready.
+  const endsByUrl = new Map<string, number[]>();
+  for (const [name, end] of ends) endsByUrl.set(name, [...(endsByUrl.get(name) ?? []), end]);
+  const resources = received()
+    .map((entry) => {
       const path = new URL(entry.url).pathname;
-      return { path, kind: kindOf(path), bytes: entry.bytes, encoding: entry.encoding, end: entry.end - origin };
-    }),
-  };
+      return { ...entry, path, kind: kindOf(path), end: endsByUrl.get(entry.url)?.shift() ?? Number.NaN };
+    })
+    .filter((entry) => entry.kind !== null && Number.isFinite(entry.end));
+  for (const entry of resources)
+    if (!Number.isFinite(entry.bytes)) throw new Error(`${url}: no size for ${entry.path}`);
+  return { ...times, tapAt, tapFocused, largestPaint: Math.max(...largest), resources };
 }
 
 interface Figures {

@@ -2,11 +2,8 @@ import type { Box } from '@platform/box_store/box';
 import type { BoxBackend } from '@platform/box_store/box_backend';
 import { BoxStore } from '@platform/box_store/box_store';
 import { OpfsBoxBackend } from '@platform/box_store/opfs_box_backend';
-import { OpfsWorkerBoxBackend } from '@platform/box_store/opfs_worker_box_backend';
 import { requestPersistentStorage } from '@platform/storage/persistent_storage';
-
-/** The app's private documents folder, which holds the files of every box. */
-const documentsFolder = 'documents';
+import { documentsFolder, takeBoxWorker } from './box_worker';
 
 export const mainBoxName = 'vantri';
 export const settingsBoxName = 'settings';
@@ -22,7 +19,7 @@ export let mainBox: Box;
  * lacks them). Tests and tools pass a backend of their own.
  */
 export async function initDataBase(backend?: BoxBackend): Promise<void> {
-  backend ??= (await OpfsWorkerBoxBackend.start(documentsFolder)) ?? new OpfsBoxBackend(documentsFolder);
+  backend ??= (await takeBoxWorker()) ?? new OpfsBoxBackend(documentsFolder);
   store = await BoxStore.init(backend);
   mainBox = await store.openBox(mainBoxName);
   await store.openBox(settingsBoxName);
