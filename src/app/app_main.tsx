@@ -2,9 +2,10 @@ import { createRoot } from 'react-dom/client';
 import { logger } from '@platform/logger/logger';
 import { rootRouteStack } from '@platform/navigation/route_stack';
 import { allowOnlyPortrait } from '@platform/orientation/orientation';
+import { loadAppLocalizations } from '@/localization/gen_l10n/app_localizations';
 import { initTokenHandler } from '@/logic/tovu_network/tovu_api_token_handler';
-import { AppStateHolder } from './app_state_holder';
-import { initDataBase } from './local_database';
+import { AppStateHolder, readStoredLanguage } from './app_state_holder';
+import { initDataBase, settingsBox } from './local_database';
 import { MyApp } from './my_app';
 
 /** Opens the boxes and runs the root view (the entry point has started the boxes' worker already). */
@@ -22,6 +23,10 @@ export async function main(): Promise<void> {
   }
   logger.configure({ level: 'all' });
   allowOnlyPortrait();
+  // The first frame is in the stored language; should its texts not come in, the app starts in Persian.
+  await loadAppLocalizations(readStoredLanguage(settingsBox())).catch((error: unknown) =>
+    console.error('The texts of the stored language could not be fetched', error),
+  );
   root.render(
     <AppStateHolder>
       <MyApp />
