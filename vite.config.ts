@@ -25,6 +25,12 @@ function staticClosure(graph: ModuleGraph, from: string): Set<string> {
 const entryModule = dir('./src/main.tsx');
 const appModule = dir('./src/app/app_main.tsx');
 const loginModule = dir('./src/screens/app_entry/login/login_screen.tsx');
+/** The other screens the splash may lead to, which never need the login screen's own code. */
+const otherStartModules = [
+  dir('./src/screens/home/home_screen/home_screen.tsx'),
+  dir('./src/screens/app_entry/intro_slider/intro_slider_screen.tsx'),
+  dir('./src/screens/update/force_update_screen.tsx'),
+];
 
 /** Each module's chunk by name: what the app's root needs beyond the small entry, and the login screen. */
 let chunkOf: Map<string, string> | undefined;
@@ -32,8 +38,8 @@ let chunkOf: Map<string, string> | undefined;
 /**
  * The app's code beyond the entry comes in as one file, listed by the page so that it is fetched at once.
  * A logged-out start then fetches the login screen during the splash's pause: what it needs beyond that
- * comes in one file too, rather than a dozen shared ones, each costing its own request and response
- * headers on a slow network (the screens reached from it load that file as well, and mostly need it).
+ * comes in two files rather than a dozen shared ones, each costing its own request and response headers
+ * on a slow network: its own code, and the parts it shares with the other screens the splash leads to.
  */
 function startChunk(id: string, graph: ModuleGraph): string | null {
   if (!chunkOf) {
@@ -41,8 +47,10 @@ function startChunk(id: string, graph: ModuleGraph): string | null {
     const entry = staticClosure(graph, entryModule);
     const app = [...staticClosure(graph, appModule)].filter((module) => !entry.has(module));
     for (const module of app) chunkOf.set(module, 'app');
+    const others = new Set(otherStartModules.flatMap((screen) => [...staticClosure(graph, screen)]));
     for (const module of staticClosure(graph, loginModule))
-      if (!entry.has(module) && !chunkOf.has(module)) chunkOf.set(module, 'login_screen');
+      if (!entry.has(module) && !chunkOf.has(module))
+        chunkOf.set(module, others.has(module) ? 'start_shared' : 'login_screen');
   }
   return chunkOf.get(id) ?? null;
 }
