@@ -2,11 +2,16 @@
 // round trip), 4x CPU throttling held for the whole load, the HTTP cache off and no service worker. For
 // the app as `npm start` serves it (the stand-in with the build's compressed copies) and for the floor, a
 // page with one MUI text field and one button built in the same run from the app's own React and MUI and
-// served the same way: the bytes of script, style and font until the first paint and until the form
-// accepts input, the first paint, the largest paint and the time until the form accepts input.
-// Targets: the app's JavaScript until the login form accepts input at most 1.5x the floor's (gzip); the
-// login form accepts input no later than the floor's form + the splash's pause + 1 s; the splash paints no
-// later than the floor + 1 s, and its largest paint no later than the floor's + 1 s.
+// served the same way. The form counts as ready when a tap reaches its first field: the first task after
+// the frame in which the field is enabled, outside any inert route, fully opaque (no fade running on it
+// or an ancestor) and the topmost element at its own centre; a real tap there then must focus it. Figures:
+// the bytes received (bodies as sent, brotli here, plus response headers, from the network events) of
+// script, style and font until the first paint and until the form is ready, whether every script with a
+// brotli copy came as brotli, the first paint, the largest paint and the time the form is ready.
+// Targets: the app's JavaScript received until the login form is ready at most 1.5x the floor's; the login
+// form ready no later than the floor's form + the splash's pause + 1 s; the tap focuses the field in every
+// run; the splash paints no later than the floor + 1 s, and its largest paint no later than the floor's
+// + 1 s.
 // Run: node --import tsx bench/cold_load_bench.ts
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -103,14 +108,17 @@ const marker = (selector: string) => `(() => {
         enabled = true;
         afterThisFrame('enabled');
       }
-      const box = field.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      const hit = box.width > 0 && box.height > 0 ? document.elementFromPoint(x, y) : null;
-      if (hit && field.contains(hit) && opaque(field)) {
-        marks.centre = { x, y };
-        afterThisFrame('ready');
-        return;
+      // The opacity first: while a fade runs, that answers without laying the page out for a hit test.
+      if (opaque(field)) {
+        const box = field.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const hit = box.width > 0 && box.height > 0 ? document.elementFromPoint(x, y) : null;
+        if (hit && field.contains(hit)) {
+          marks.centre = { x, y };
+          afterThisFrame('ready');
+          return;
+        }
       }
     }
     requestAnimationFrame(frame);
