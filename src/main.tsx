@@ -1,6 +1,6 @@
-import { startBoxWorker } from './app/box_worker';
+import { openBoxesAhead } from './app/local_database';
 
-// The entry is kept small: it starts the worker of the box files, whose script then comes in beside the
+// The entry is kept small: it starts opening the boxes, whose worker's script then comes in beside the
 // app's code instead of after it, and the page lists the app's code to fetch at once.
-startBoxWorker();
+openBoxesAhead();
 void import('./app/app_main').then(({ main }) => main());

@@ -8,7 +8,7 @@ import { AppStateHolder, readStoredLanguage } from './app_state_holder';
 import { initDataBase, settingsBox } from './local_database';
 import { MyApp } from './my_app';
 
-/** Opens the boxes and runs the root view (the entry point has started the boxes' worker already). */
+/** Opens the boxes (the entry point has started that) and runs the root view. */
 export async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   try {
