@@ -133,6 +133,8 @@ test('an owner sees the last payments at once, loads more by scrolling and adds 
   await page.screenshot({ path: 'test-results/payments-time-picker-fa.png' });
   await clock.getByRole('button', { name: 'تایید' }).click();
   await expect(page.getByTestId('payment-date-part')).toContainText('۰:۵');
+  // The message of the first try lies over the button for its 4 s; a finger there would tap the message.
+  await expect(page.getByText('لطفا تاریخ و ساعت را انتخاب نمایید.')).toBeHidden({ timeout: 6000 });
   await submit(page, 'افزودن');
 
   await expect(cells(page).first()).toContainText('نان صبحانه');
