@@ -246,9 +246,8 @@ interface Figures {
   untilReady: Record<Kind, number>;
   /** Runs in which a tap right after the mark focused the field. */
   tapsFocused: number;
-  /** Scripts received until the form takes a tap that came without brotli though the build has a copy. */
-  notBrotli: string[];
-  scriptsUntilReady: number;
+  /** Scripts received until the form takes a tap: sent as brotli, and the others (`copy`: the build has one). */
+  scripts: { brotli: number; others: { path: string; copy: boolean }[] };
 }
 
 function figuresOf(loads: Load[], dist: string): Figures {
@@ -269,11 +268,7 @@ function figuresOf(loads: Load[], dist: string): Figures {
   const scripts = loads.flatMap((load) =>
     load.resources.filter((entry) => entry.kind === 'script' && entry.end <= load.ready),
   );
-  const notBrotli = new Set(
-    scripts
-      .filter((entry) => entry.encoding !== 'br' && existsSync(join(dist, `${entry.path}.br`)))
-      .map((entry) => entry.path),
-  );
+  const others = [...new Set(scripts.filter((entry) => entry.encoding !== 'br').map((entry) => entry.path))];
   return {
     firstPaint: medianOf((load) => load.firstPaint),
     largestPaint: medianOf((load) => load.largestPaint),
@@ -282,8 +277,10 @@ function figuresOf(loads: Load[], dist: string): Figures {
     untilPaint: kinds((load) => load.firstPaint),
     untilReady: kinds((load) => load.ready),
     tapsFocused: loads.filter((load) => load.tapFocused).length,
-    notBrotli: [...notBrotli],
-    scriptsUntilReady: new Set(scripts.map((entry) => entry.path)).size,
+    scripts: {
+      brotli: new Set(scripts.filter((entry) => entry.encoding === 'br').map((entry) => entry.path)).size,
+      others: others.map((path) => ({ path, copy: existsSync(join(dist, `${path}.br`)) })),
+    },
   };
 }
 
@@ -366,11 +363,19 @@ try {
     console.log(
       `  app until the splash paints: ${bytesText(app.untilPaint)}; until the login form takes a tap: ${bytesText(app.untilReady)}`,
     );
+    // A file too small to gain from compression has no compressed copy and is sent as it is.
+    const encodings = ({ scripts }: Figures) =>
+      `${scripts.brotli} of ${scripts.brotli + scripts.others.length}${scripts.others
+        .map(
+          ({ path, copy }) =>
+            `, ${path} ${copy ? 'NOT as brotli though the build has a copy' : 'as is (no copy)'}`,
+        )
+        .join('')}`;
     figure(
       `scripts sent as brotli until the form takes a tap`,
-      `app ${app.scriptsUntilReady - app.notBrotli.length} of ${app.scriptsUntilReady}, the floor ${floor.scriptsUntilReady - floor.notBrotli.length} of ${floor.scriptsUntilReady}${[...app.notBrotli, ...floor.notBrotli].map((path) => `; ${path} not`).join('')}`,
+      `app ${encodings(app)}; the floor ${encodings(floor)}`,
       `every one the build has a brotli copy of`,
-      app.notBrotli.length === 0 && floor.notBrotli.length === 0,
+      [app, floor].every(({ scripts }) => scripts.others.every(({ copy }) => !copy)),
     );
     figure(
       `JavaScript received until the login form takes a tap (${setting})`,
