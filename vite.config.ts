@@ -1,10 +1,89 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { precompress } from './scripts/precompress';
 
 const dir = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+/** The modules `from` brings in through static imports, itself included. */
+function staticClosure(graph: ModuleGraph, from: string): Set<string> {
+  const seen = new Set<string>();
+  const next = [from];
+  while (next.length > 0) {
+    const id = next.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    next.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+const entryModule = dir('./src/main.tsx');
+const appModule = dir('./src/app/app_main.tsx');
+const loginModule = dir('./src/screens/app_entry/login/login_screen.tsx');
+/** The other screens the splash may lead to, which never need the login screen's own code. */
+const otherStartModules = [
+  dir('./src/screens/home/home_screen/home_screen.tsx'),
+  dir('./src/screens/app_entry/intro_slider/intro_slider_screen.tsx'),
+  dir('./src/screens/update/force_update_screen.tsx'),
+];
+
+/** Each module's chunk by name: what the app's root needs beyond the small entry, and the login screen. */
+let chunkOf: Map<string, string> | undefined;
+
+/**
+ * The app's code beyond the entry comes in as one file, listed by the page so that it is fetched at once.
+ * A logged-out start then fetches the login screen during the splash's pause: what it needs beyond that
+ * comes in two files rather than a dozen shared ones, each costing its own request and response headers
+ * on a slow network: its own code, and the parts it shares with the other screens the splash leads to.
+ */
+function startChunk(id: string, graph: ModuleGraph): string | null {
+  if (!chunkOf) {
+    chunkOf = new Map();
+    const entry = staticClosure(graph, entryModule);
+    const app = [...staticClosure(graph, appModule)].filter((module) => !entry.has(module));
+    for (const module of app) chunkOf.set(module, 'app');
+    const others = new Set(otherStartModules.flatMap((screen) => [...staticClosure(graph, screen)]));
+    for (const module of staticClosure(graph, loginModule))
+      if (!entry.has(module) && !chunkOf.has(module))
+        chunkOf.set(module, others.has(module) ? 'start_shared' : 'login_screen');
+  }
+  return chunkOf.get(id) ?? null;
+}
+
+/** Lists the app's chunk and its styles in the page, beside the entry. */
+function preloadAppChunk(): Plugin {
+  return {
+    name: 'vantrio:preload-app-chunk',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunk = Object.values(bundle ?? {}).find(
+          (file) => file.type === 'chunk' && file.moduleIds.includes(appModule),
+        );
+        if (!chunk || chunk.type !== 'chunk') return [];
+        const entry = Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.isEntry);
+        const scripts = [chunk.fileName, ...chunk.imports.filter((name) => name !== entry?.fileName)];
+        const styles = [...(chunk.viteMetadata?.importedCss ?? [])];
+        return [
+          ...scripts.map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${href}` },
+          })),
+          ...styles.map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${href}` },
+          })),
+        ].map((tag) => ({ ...tag, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
 
 export default defineConfig({
   resolve: {
@@ -53,6 +132,7 @@ export default defineConfig({
         ],
       },
     }),
+    preloadAppChunk(),
     precompress(),
   ],
   server: {
@@ -66,6 +146,17 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // What the entry loads stays in it.
+            { name: 'entry', tags: ['$initial'], priority: 1 },
+            { name: startChunk, debugName: 'start', includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
     // Written for debugging, never referenced by the bundles nor served.
     sourcemap: 'hidden',
   },

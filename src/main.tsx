@@ -1,36 +1,6 @@
-import { createRoot } from 'react-dom/client';
-import { logger } from '@platform/logger/logger';
-import { rootRouteStack } from '@platform/navigation/route_stack';
-import { allowOnlyPortrait } from '@platform/orientation/orientation';
-import { AppStateHolder } from './app/app_state_holder';
-import { initDataBase } from './app/local_database';
-import { MyApp } from './app/my_app';
-import { initTokenHandler } from './logic/tovu_network/tovu_api_token_handler';
+import { openBoxesAhead } from './app/local_database';
 
-async function main(): Promise<void> {
-  const root = createRoot(document.getElementById('root')!);
-  try {
-    await initDataBase();
-    await initTokenHandler();
-  } catch (error) {
-    // Without both boxes nothing can start; the user gets a way out instead of a blank page.
-    console.error('A local box could not be opened', error);
-    const { BoxOpenErrorScreen } = await import('./app/box_open_error_screen');
-    root.render(<BoxOpenErrorScreen error={error} />);
-    return;
-  }
-  logger.configure({ level: 'all' });
-  allowOnlyPortrait();
-  root.render(
-    <AppStateHolder>
-      <MyApp />
-    </AppStateHolder>,
-  );
-  if (import.meta.env.DEV && location.hash === '#kit') {
-    // A gallery of the interface kit for developers, over the first screen; never in a production build.
-    const { KitGallery } = await import('./widgets/kit_gallery');
-    rootRouteStack.push(() => <KitGallery />);
-  }
-}
-
-void main();
+// The entry is kept small: it starts opening the boxes, whose worker's script then comes in beside the
+// app's code instead of after it, and the page lists the app's code to fetch at once.
+openBoxesAhead();
+void import('./app/app_main').then(({ main }) => main());

@@ -12,7 +12,12 @@ import {
 import { qualifiedName } from '@core/tovu_foundation/tovu_enum';
 import { TovuEnumUtils } from '@core/tovu_foundation/tovu_enum_utils';
 import { BackgroundType } from '@/consts/enums/background_type_enum';
-import { isSupportedLanguageCode, type AppLanguageCode } from '@/localization/gen_l10n/app_localizations';
+import {
+  areAppLocalizationsLoaded,
+  isSupportedLanguageCode,
+  loadAppLocalizations,
+  type AppLanguageCode,
+} from '@/localization/gen_l10n/app_localizations';
 import { settingsBox } from './local_database';
 import type { AppTheme } from './theme/app_theme';
 import { AppThemeHandler } from './theme/app_theme_handler';
@@ -56,9 +61,18 @@ function readText(box: SettingsStore, key: string, absent: string): string {
   return typeof value === 'string' ? value : absent;
 }
 
-/** The locale for a stored language code: a blank code, or one of a language without texts, gives Persian. */
+/**
+ * The locale for a stored language code: a blank code, or one of a language without texts (or whose texts
+ * could not be fetched), gives Persian.
+ */
 export function localeFromStoredCode(code: string): AppLocale {
-  return { languageCode: isSupportedLanguageCode(code) ? code : 'fa' };
+  return { languageCode: isSupportedLanguageCode(code) && areAppLocalizationsLoaded(code) ? code : 'fa' };
+}
+
+/** The stored language, whose texts the first frame needs (Persian for none or an unknown one). */
+export function readStoredLanguage(box: SettingsStore): AppLanguageCode {
+  const code = readText(box, settingKeys.languageCode, 'fa');
+  return isSupportedLanguageCode(code) ? code : 'fa';
 }
 
 export function readSettings(box: SettingsStore): Settings {
@@ -107,10 +121,23 @@ export function AppStateHolder({ children, settings }: { children: ReactNode; se
     startTransition(() => setCurrent(settings));
   }, []);
 
+  // The language last asked for: a switch whose texts come in after a later switch is dropped.
+  const wantedLanguage = useRef<AppLanguageCode | null>(null);
   const updateAppLanguage = useCallback(
     (locale: AppLocale) => {
-      if (mounted.current && locale.languageCode !== currentRef.current.locale.languageCode) set({ locale });
-      void box.put(settingKeys.languageCode, locale.languageCode);
+      const code = locale.languageCode;
+      wantedLanguage.current = code;
+      const apply = () => {
+        if (wantedLanguage.current !== code) return;
+        if (mounted.current && code !== currentRef.current.locale.languageCode) set({ locale });
+        void box.put(settingKeys.languageCode, code);
+      };
+      // The screen changes language once its texts are in, so no text shows in the wrong one meanwhile.
+      if (areAppLocalizationsLoaded(code)) apply();
+      else
+        loadAppLocalizations(code).then(apply, (error: unknown) =>
+          console.error(`The texts of "${code}" could not be fetched`, error),
+        );
     },
     [box, set],
   );

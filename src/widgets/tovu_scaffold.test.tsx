@@ -42,7 +42,7 @@ describe('TovuScaffold', () => {
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 
-  it('opens its drawer from the menu button and closes it with back before the page', () => {
+  it('opens its drawer from the menu button and closes it with back before the page', async () => {
     const { stack } = renderWithNavigator(() => (
       <TovuScaffold title="Home" drawer={<nav>drawer rows</nav>} body={null} />
     ));
@@ -50,7 +50,8 @@ describe('TovuScaffold', () => {
       () => void stack.push(() => <TovuScaffold title="Group" drawer={<nav>group rows</nav>} body={null} />),
     );
     fireEvent.click(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
-    expect(screen.getByText('group rows')).toBeVisible();
+    // The drawer's code comes in on its own.
+    expect(await screen.findByText('group rows')).toBeVisible();
 
     act(() => void stack.handleBack());
     expect(stack.activeRoutes).toHaveLength(2);
@@ -58,11 +59,13 @@ describe('TovuScaffold', () => {
     expect(stack.activeRoutes).toHaveLength(1);
   });
 
-  it('names the open drawer for screen readers', () => {
+  it('names the open drawer for screen readers', async () => {
     renderWithNavigator(() => <TovuScaffold title="Home" drawer={<nav>drawer rows</nav>} body={null} />, {
       languageCode: 'fa',
     });
     fireEvent.click(screen.getByRole('button', { name: 'باز کردن منو' }));
-    expect(screen.getByRole('dialog', { name: 'منو' })).toContainElement(screen.getByText('drawer rows'));
+    expect(await screen.findByRole('dialog', { name: 'منو' })).toContainElement(
+      screen.getByText('drawer rows'),
+    );
   });
 });

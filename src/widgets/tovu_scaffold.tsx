@@ -2,16 +2,28 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Menu from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { createContext, useContext, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { TovuSkyView } from '@core/animations/sky_view/tovu_sky_view';
 import { defineEnum, type EnumValue } from '@core/tovu_foundation/tovu_enum';
 import { useBackHandler, useRouteOrNull } from '@platform/navigation/route_context';
 import { useAppState } from '@/app/app_state_holder';
 import { useDictionary } from '@/localization/app_localization_context';
 import { TovuText } from './tovu_text';
+
+/** The code of the side menu, which only the home screen has; it fetches it as it loads. */
+export const loadScaffoldDrawer = () => import('./tovu_scaffold_drawer');
+const TovuScaffoldDrawer = lazy(loadScaffoldDrawer);
 
 export const TovuScaffoldType = defineEnum('TovuScaffoldType', ['normal', 'custom', 'customAppBar']);
 export type TovuScaffoldType = EnumValue<typeof TovuScaffoldType>;
@@ -184,22 +196,17 @@ export function TovuScaffold({
           </Box>
         )}
         {drawer !== undefined && (
-          <Drawer
-            open={drawerOpen}
-            onClose={() => setDrawerOpen(false)}
-            anchor="left"
-            // Inside the route, so dialogs opened from the drawer are drawn above it.
-            disablePortal
-            slotProps={{
-              paper: {
-                // The drawer's panel is a dialog of its own.
-                'aria-label': texts.a11yMenu,
-                sx: { backgroundColor: theme.background, backgroundImage: 'none', width: 'min(304px, 85vw)' },
-              },
-            }}
-          >
-            {drawer}
-          </Drawer>
+          // Closed until its code is in, which the page with a drawer fetches as it loads.
+          <Suspense fallback={null}>
+            <TovuScaffoldDrawer
+              open={drawerOpen}
+              onClose={() => setDrawerOpen(false)}
+              label={texts.a11yMenu}
+              background={theme.background}
+            >
+              {drawer}
+            </TovuScaffoldDrawer>
+          </Suspense>
         )}
       </Box>
     </ScaffoldContext.Provider>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isSupportedLanguageCode, lookupAppLocalizations, supportedLanguageCodes } from './app_localizations';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -26,6 +26,22 @@ describe('lookupAppLocalizations', () => {
     const keys = Object.keys(AppLocalizationsEn).sort();
     for (const code of supportedLanguageCodes) {
       expect(Object.keys(lookupAppLocalizations(code)).sort()).toEqual(keys);
+    }
+  });
+});
+
+describe('loadAppLocalizations', () => {
+  it('has Persian from the start and English or Arabic only once fetched', async () => {
+    // A fresh copy of the module, as the app starts it (the test setup fetches every language).
+    vi.resetModules();
+    const fresh = await import('./app_localizations');
+    expect(fresh.lookupAppLocalizations('fa').languageCode).toBe('fa');
+    for (const code of ['en', 'ar'] as const) {
+      expect(fresh.areAppLocalizationsLoaded(code)).toBe(false);
+      expect(() => fresh.lookupAppLocalizations(code)).toThrow(/before they were loaded/);
+      const texts = await fresh.loadAppLocalizations(code);
+      expect(texts.languageCode).toBe(code);
+      expect(fresh.lookupAppLocalizations(code)).toBe(texts);
     }
   });
 });

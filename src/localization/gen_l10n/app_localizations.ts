@@ -29,8 +29,6 @@ import type { AddMemberTexts } from '../texts/add_member_texts';
 import type { ReportsTexts } from '../texts/reports_texts';
 import type { AccessibilityTexts } from '../texts/accessibility_texts';
 import type { IntroTexts } from '../texts/intro_texts';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFa } from './app_localizations_fa';
 
 export const supportedLanguageCodes = ['ar', 'en', 'fa'] as const;
@@ -38,8 +36,9 @@ export type AppLanguageCode = (typeof supportedLanguageCodes)[number];
 
 /**
  * Every text the app shows, one read-only wording per key. Each feature keeps its texts in
- * `src/localization/texts/<feature>_texts.ts` as an interface and three objects; this interface joins them,
- * so a wording missing in one language is a type error.
+ * `src/localization/texts/<feature>_texts.ts` as an interface and the Persian wordings, with the English and
+ * Arabic ones in `texts/en/` and `texts/ar/` under the same name; this interface joins them, so a wording
+ * missing in one language is a type error.
  */
 export interface AppLocalizations
   extends
@@ -81,16 +80,33 @@ export function isSupportedLanguageCode(code: string): code is AppLanguageCode {
   return (supportedLanguageCodes as readonly string[]).includes(code);
 }
 
-export function lookupAppLocalizations(languageCode: string): AppLocalizations {
-  switch (languageCode) {
-    case 'ar':
-      return AppLocalizationsAr;
-    case 'en':
-      return AppLocalizationsEn;
-    case 'fa':
-      return AppLocalizationsFa;
-  }
-  throw new Error(
+// Persian, the default, comes with the app's code; English and Arabic are fetched when chosen.
+const loaded: Partial<Record<AppLanguageCode, AppLocalizations>> = { fa: AppLocalizationsFa };
+const loaders: Record<Exclude<AppLanguageCode, 'fa'>, () => Promise<AppLocalizations>> = {
+  ar: () => import('./app_localizations_ar').then((module) => module.AppLocalizationsAr),
+  en: () => import('./app_localizations_en').then((module) => module.AppLocalizationsEn),
+};
+
+/** Whether the texts of a language can be looked up now. */
+export function areAppLocalizationsLoaded(languageCode: AppLanguageCode): boolean {
+  return loaded[languageCode] !== undefined;
+}
+
+/** Fetches the texts of a language, once; a language cannot be shown before they are in. */
+export async function loadAppLocalizations(languageCode: AppLanguageCode): Promise<AppLocalizations> {
+  if (languageCode === 'fa') return AppLocalizationsFa;
+  return (loaded[languageCode] ??= await loaders[languageCode]());
+}
+
+function unsupported(languageCode: string): Error {
+  return new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${languageCode}". This is likely an issue with the localizations generation tool.`,
   );
+}
+
+export function lookupAppLocalizations(languageCode: string): AppLocalizations {
+  if (!isSupportedLanguageCode(languageCode)) throw unsupported(languageCode);
+  const texts = loaded[languageCode];
+  if (!texts) throw new Error(`The texts of "${languageCode}" are looked up before they were loaded.`);
+  return texts;
 }

@@ -40,29 +40,6 @@ export interface AccessibilityTexts {
   readonly a11yFullImage: string;
 }
 
-export const accessibilityTextsEn: AccessibilityTexts = {
-  a11yChangeImage: 'Change image',
-  a11yZoom: 'Zoom',
-  a11yDatePicker: 'Select date',
-  a11yTimePickerTitle: 'Select time',
-  a11yDownloadProgress: 'Downloading the update',
-  a11yLoading: 'Loading',
-  a11yPickerYears: 'Year',
-  a11yPickerMonths: 'Month',
-  a11yPickerDays: 'Day',
-  a11yAddImageAt: (position, count) => `Add image ${position} of ${count}`,
-  a11yChangeImageAt: (position, count) => `Change image ${position} of ${count}`,
-  a11yImageAt: (position, count) => `Image ${position} of ${count}`,
-  a11yMemberOptions: (name) => `Options for ${name}`,
-  a11yMembers: (count) => `Members: ${count}`,
-  a11yListSeparator: ', ',
-  a11yMenu: 'Menu',
-  a11yCropArea: 'Crop area',
-  a11yReportTimeFrame: 'Time frame',
-  a11yCropImage: 'Crop image',
-  a11yFullImage: 'Image',
-};
-
 export const accessibilityTextsFa: AccessibilityTexts = {
   a11yChangeImage: 'تغییر تصویر',
   a11yZoom: 'بزرگنمایی',
@@ -84,27 +61,4 @@ export const accessibilityTextsFa: AccessibilityTexts = {
   a11yReportTimeFrame: 'بازه زمانی',
   a11yCropImage: 'برش تصویر',
   a11yFullImage: 'تصویر',
-};
-
-export const accessibilityTextsAr: AccessibilityTexts = {
-  a11yChangeImage: 'تغيير الصورة',
-  a11yZoom: 'تكبير',
-  a11yDatePicker: 'حدد تاريخ',
-  a11yTimePickerTitle: 'حدد الوقت',
-  a11yDownloadProgress: 'جارٍ تنزيل التحديث',
-  a11yLoading: 'جارٍ التحميل',
-  a11yPickerYears: 'السنة',
-  a11yPickerMonths: 'الشهر',
-  a11yPickerDays: 'اليوم',
-  a11yAddImageAt: (position, count) => `إضافة الصورة ${position} من ${count}`,
-  a11yChangeImageAt: (position, count) => `تغيير الصورة ${position} من ${count}`,
-  a11yImageAt: (position, count) => `الصورة ${position} من ${count}`,
-  a11yMemberOptions: (name) => `خيارات ${name}`,
-  a11yMembers: (count) => `الأعضاء: ${count}`,
-  a11yListSeparator: '، ',
-  a11yMenu: 'القائمة',
-  a11yCropArea: 'منطقة القص',
-  a11yReportTimeFrame: 'الفترة الزمنية',
-  a11yCropImage: 'قص الصورة',
-  a11yFullImage: 'صورة',
 };

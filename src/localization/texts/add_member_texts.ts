@@ -11,17 +11,6 @@ export interface AddMemberTexts {
   readonly addMemberChooseAccessLevel: string;
 }
 
-export const addMemberTextsEn: AddMemberTexts = {
-  addMemberTitle: 'Add member',
-  addMemberSearch: 'Search',
-  addMemberSearchMember: 'Search member',
-  addMemberAdd: 'Add',
-  addMemberAccessLevel: 'Access level',
-  addMemberAdmin: 'Admin',
-  addMemberViewer: 'Viewer',
-  addMemberChooseAccessLevel: 'Choose the access level',
-};
-
 export const addMemberTextsFa: AddMemberTexts = {
   addMemberTitle: 'افزودن کاربر',
   addMemberSearch: 'جستجو',
@@ -31,15 +20,4 @@ export const addMemberTextsFa: AddMemberTexts = {
   addMemberAdmin: 'مدیر',
   addMemberViewer: 'بازدید کننده',
   addMemberChooseAccessLevel: 'انتخاب سطح دسترسی',
-};
-
-export const addMemberTextsAr: AddMemberTexts = {
-  addMemberTitle: 'إضافة مستخدم',
-  addMemberSearch: 'يبحث',
-  addMemberSearchMember: 'بحث المستخدم',
-  addMemberAdd: 'يضيف',
-  addMemberAccessLevel: 'مستوى الوصول',
-  addMemberAdmin: 'المدير',
-  addMemberViewer: 'زائر',
-  addMemberChooseAccessLevel: 'اختر مستوى الوصول',
 };

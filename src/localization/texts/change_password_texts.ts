@@ -11,18 +11,6 @@ export interface ChangePasswordTexts {
   readonly changePasswordSuccess: string;
 }
 
-export const changePasswordTextsEn: ChangePasswordTexts = {
-  changePasswordTitle: 'Change password',
-  changePasswordCurrent: 'Current password',
-  changePasswordForget: 'Forget password',
-  changePasswordNew: 'New password',
-  changePasswordRepeat: 'Repeat new password',
-  changePasswordChange: 'Change',
-  changePasswordRepeatMismatch: 'Repeat password does not match.',
-  changePasswordSameAsCurrent: 'Current and new password are the same!',
-  changePasswordSuccess: 'Password changed successfully.',
-};
-
 export const changePasswordTextsFa: ChangePasswordTexts = {
   changePasswordTitle: 'تغییر رمز عبور',
   changePasswordCurrent: 'رمز عبور کنونی',
@@ -33,16 +21,4 @@ export const changePasswordTextsFa: ChangePasswordTexts = {
   changePasswordRepeatMismatch: 'تکرار رمز عبور مطابقت ندارد.',
   changePasswordSameAsCurrent: 'رمز عبور کنونی و جدید یکسان است!',
   changePasswordSuccess: 'رمز عبور با موفقیت تغییر کرد.',
-};
-
-export const changePasswordTextsAr: ChangePasswordTexts = {
-  changePasswordTitle: 'تغيير كلمة المرور',
-  changePasswordCurrent: 'كلمة السر الحالية',
-  changePasswordForget: 'نسيت كلمة المرور',
-  changePasswordNew: 'كلمة المرور الجديدة',
-  changePasswordRepeat: 'كرر كلمة المرور الجديدة',
-  changePasswordChange: 'يتغير',
-  changePasswordRepeatMismatch: 'تكرار كلمة المرور غير متطابق.',
-  changePasswordSameAsCurrent: 'كلمة المرور الحالية والجديدة هي نفسها!',
-  changePasswordSuccess: 'تم تغيير الرقم السري بنجاح.',
 };

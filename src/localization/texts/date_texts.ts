@@ -29,34 +29,6 @@ export interface DateTexts {
   readonly dateDayFriday: string;
 }
 
-export const dateTextsEn: DateTexts = {
-  dateToday: 'today',
-  dateYesterday: 'yesterday',
-  dateClockWord: 'at ',
-  dateMinute: 'minute',
-  dateSecond: 'second',
-  dateAnd: 'and',
-  dateMonthFarvardin: 'Farvardin',
-  dateMonthOrdibehesht: 'Ordibehesht',
-  dateMonthKhordad: 'Khordad',
-  dateMonthTir: 'Tir',
-  dateMonthMordad: 'Mordad',
-  dateMonthShahrivar: 'Shahrivar',
-  dateMonthMehr: 'Mehr',
-  dateMonthAban: 'Aban',
-  dateMonthAzar: 'Azar',
-  dateMonthDey: 'Dey',
-  dateMonthBahman: 'Bahman',
-  dateMonthEsfand: 'Esfand',
-  dateDaySaturday: 'Saturday',
-  dateDaySunday: 'Sunday',
-  dateDayMonday: 'Monday',
-  dateDayTuesday: 'Tuesday',
-  dateDayWednesday: 'Wednesday',
-  dateDayThursday: 'Thursday',
-  dateDayFriday: 'Friday',
-};
-
 export const dateTextsFa: DateTexts = {
   dateToday: 'امروز',
   dateYesterday: 'دیروز',
@@ -83,32 +55,4 @@ export const dateTextsFa: DateTexts = {
   dateDayWednesday: 'چهارشنبه',
   dateDayThursday: 'پنجشنبه',
   dateDayFriday: 'جمعه',
-};
-
-export const dateTextsAr: DateTexts = {
-  dateToday: 'اليوم',
-  dateYesterday: 'أمس',
-  dateClockWord: 'الساعة',
-  dateMinute: 'دقيقة',
-  dateSecond: 'ثانية',
-  dateAnd: 'و',
-  dateMonthFarvardin: 'فروردین',
-  dateMonthOrdibehesht: 'أورديبهشت',
-  dateMonthKhordad: 'خرداد',
-  dateMonthTir: 'تیر',
-  dateMonthMordad: 'مورداد',
-  dateMonthShahrivar: 'شهریور',
-  dateMonthMehr: 'مهر',
-  dateMonthAban: 'آبان',
-  dateMonthAzar: 'آذر',
-  dateMonthDey: 'دی',
-  dateMonthBahman: 'بهمن',
-  dateMonthEsfand: 'اسفند',
-  dateDaySaturday: 'السبت',
-  dateDaySunday: 'الأحد',
-  dateDayMonday: 'الاثنين',
-  dateDayTuesday: 'يوم الثلاثاء',
-  dateDayWednesday: 'الأربعاء',
-  dateDayThursday: 'يوم الخميس',
-  dateDayFriday: 'جمعة',
 };

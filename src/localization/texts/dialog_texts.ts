@@ -4,17 +4,7 @@ export interface DialogTexts {
   readonly dialogNo: string;
 }
 
-export const dialogTextsEn: DialogTexts = {
-  dialogYes: 'Yes',
-  dialogNo: 'No',
-};
-
 export const dialogTextsFa: DialogTexts = {
   dialogYes: 'بله',
   dialogNo: 'خیر',
-};
-
-export const dialogTextsAr: DialogTexts = {
-  dialogYes: 'نعم',
-  dialogNo: 'لا',
 };

@@ -13,20 +13,6 @@ export interface ErrorScreenTexts {
   readonly errorScreenBackToLogin: string;
 }
 
-export const errorScreenTextsEn: ErrorScreenTexts = {
-  errorScreenAnErrorHasOccurred: 'An error has occurred',
-  errorScreenReportToSupport: 'Please report the error to the support team.',
-  errorScreenContactSupportBelow: 'Also, contact support through the button below.',
-  errorScreenServiceNotFound: 'Service not found',
-  errorScreenUpdateYourApplication: 'Please update your application',
-  errorScreenContactSupport: 'Contact support',
-  errorScreenBack: 'Back',
-  errorScreenSessionDeactivated: 'Your session has been deactivated',
-  errorScreenLogInAgain: 'Please log in to your account again',
-  errorScreenRedirectNotice: 'After 5 seconds, you will be redirected to the login page.',
-  errorScreenBackToLogin: 'Back to login',
-};
-
 export const errorScreenTextsFa: ErrorScreenTexts = {
   errorScreenAnErrorHasOccurred: 'خطایی رخ داده است',
   errorScreenReportToSupport: 'لطفا خطا را به تیم پشتیبانی گزارش دهید.',
@@ -39,18 +25,4 @@ export const errorScreenTextsFa: ErrorScreenTexts = {
   errorScreenLogInAgain: 'لطفا دوباره وارد حساب کاربری خود شوید',
   errorScreenRedirectNotice: 'بعد از ۵ ثانیه بصورت خودکار به صفحه ورود هدایت می شوید.',
   errorScreenBackToLogin: 'بازگشت به صفحه ورود',
-};
-
-export const errorScreenTextsAr: ErrorScreenTexts = {
-  errorScreenAnErrorHasOccurred: 'حدث خطأ',
-  errorScreenReportToSupport: 'يرجى الإبلاغ عن الخطأ لفريق الدعم.',
-  errorScreenContactSupportBelow: 'كما يمكنك التواصل مع الدعم من خلال الرابط أدناه.',
-  errorScreenServiceNotFound: 'لم يتم العثور على الخدمة المطلوبة',
-  errorScreenUpdateYourApplication: 'يرجى تحديث التطبيق الخاص بك',
-  errorScreenContactSupport: 'اتصل بالدعم',
-  errorScreenBack: 'العودة',
-  errorScreenSessionDeactivated: 'لقد تم إلغاء تنشيط جلستك',
-  errorScreenLogInAgain: 'الرجاء تسجيل الدخول إلى حسابك مرة أخرى',
-  errorScreenRedirectNotice: 'بعد 5 ثواني، سيتم إعادة توجيهك تلقائيًا إلى صفحة تسجيل الدخول.',
-  errorScreenBackToLogin: 'العودة إلى صفحة تسجيل الدخول',
 };

@@ -3,8 +3,4 @@ export interface FullImageTexts {
   readonly fullImageClose: string;
 }
 
-export const fullImageTextsEn: FullImageTexts = { fullImageClose: 'Close' };
-
 export const fullImageTextsFa: FullImageTexts = { fullImageClose: 'بستن' };
-
-export const fullImageTextsAr: FullImageTexts = { fullImageClose: 'إغلاق' };

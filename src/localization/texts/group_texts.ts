@@ -26,32 +26,6 @@ export interface GroupTexts {
   readonly paymentDescription: string;
 }
 
-export const groupTextsEn: GroupTexts = {
-  groupAddGroup: 'Add group',
-  groupEditGroup: 'Edit group',
-  groupTitle: 'Title',
-  groupEnterTitle: 'Enter the title of the group',
-  groupDescription: 'Description',
-  groupEnterDescription: 'Enter the description of the group',
-  groupCurrency: 'Currency',
-  groupShowSummaryAs: 'Show a summary of costs as',
-  groupDaily: 'Daily',
-  groupWeekly: 'Weekly',
-  groupMonthly: 'Monthly',
-  groupYearly: 'Yearly',
-  groupAdd: 'Add',
-  groupEdit: 'Edit',
-  groupAddPayment: 'Add payment',
-  groupAddFirstPayment: 'Add your first payment',
-  groupSearchPayments: 'Search payments',
-  paymentSelectOperation: 'Select operation',
-  paymentDeletePayment: 'Delete payment',
-  paymentEditPayment: 'Edit payment',
-  paymentDeleteQuestion: 'Would you like to remove the payment?',
-  paymentDetails: 'Payment details',
-  paymentDescription: 'Description',
-};
-
 export const groupTextsFa: GroupTexts = {
   groupAddGroup: 'افزودن گروه',
   groupEditGroup: 'ویرایش گروه',
@@ -76,30 +50,4 @@ export const groupTextsFa: GroupTexts = {
   paymentDeleteQuestion: 'آیا مایل به حذف هزینه می باشید؟',
   paymentDetails: 'جزئیات هزینه',
   paymentDescription: 'توضیحات',
-};
-
-export const groupTextsAr: GroupTexts = {
-  groupAddGroup: 'أضف مجموعة',
-  groupEditGroup: 'تحرير المجموعة',
-  groupTitle: 'عنوان',
-  groupEnterTitle: 'أدخل عنوان المجموعة',
-  groupDescription: 'وصف',
-  groupEnterDescription: 'أدخل وصف المجموعة',
-  groupCurrency: 'عملة',
-  groupShowSummaryAs: 'عرض ملخص للتكاليف كما',
-  groupDaily: 'يوميًا',
-  groupWeekly: 'أسبوعي',
-  groupMonthly: 'شهريا',
-  groupYearly: 'سنوي',
-  groupAdd: 'يضيف',
-  groupEdit: 'يحرر',
-  groupAddPayment: 'أضف التكلفة',
-  groupAddFirstPayment: 'أدخل الرسوم الأولى الخاصة بك',
-  groupSearchPayments: 'البحث في التكاليف',
-  paymentSelectOperation: 'حدد العملية',
-  paymentDeletePayment: 'إزالة التكلفة',
-  paymentEditPayment: 'تحرير التكلفة',
-  paymentDeleteQuestion: 'هل ترغب في إزالة التكلفة؟',
-  paymentDetails: 'تفاصيل التكلفة',
-  paymentDescription: 'وصف',
 };

@@ -9,16 +9,6 @@ export interface HomeDrawerTexts {
   readonly homeDrawerLogoutQuestion: string;
 }
 
-export const homeDrawerTextsEn: HomeDrawerTexts = {
-  homeDrawerProfile: 'Profile',
-  homeDrawerAboutUs: 'About us',
-  homeDrawerSettings: 'Settings',
-  homeDrawerContactSupport: 'Contact support',
-  homeDrawerUpdate: 'Update',
-  homeDrawerLogout: 'Logout',
-  homeDrawerLogoutQuestion: 'Would you like to exit the app?',
-};
-
 export const homeDrawerTextsFa: HomeDrawerTexts = {
   homeDrawerProfile: 'پروفایل کاربری',
   homeDrawerAboutUs: 'درباره ما',
@@ -27,14 +17,4 @@ export const homeDrawerTextsFa: HomeDrawerTexts = {
   homeDrawerUpdate: 'بروزرسانی',
   homeDrawerLogout: 'خروج از حساب',
   homeDrawerLogoutQuestion: 'آیا مایل به خروج از برنامه هستید؟',
-};
-
-export const homeDrawerTextsAr: HomeDrawerTexts = {
-  homeDrawerProfile: 'حساب تعريفي',
-  homeDrawerAboutUs: 'معلومات عنا',
-  homeDrawerSettings: 'إعدادات',
-  homeDrawerContactSupport: 'اتصل بالدعم',
-  homeDrawerUpdate: 'تحديث',
-  homeDrawerLogout: 'تسجيل الخروج',
-  homeDrawerLogoutQuestion: 'هل ترغب في الخروج من البرنامج؟',
 };

@@ -9,16 +9,6 @@ export interface HomeTexts {
   readonly homeNoGroupFound: string;
 }
 
-export const homeTextsEn: HomeTexts = {
-  homeGroups: 'Groups',
-  homeAddGroup: 'Add group',
-  homeTryAgain: 'Try again',
-  homeCreateYourFirstGroup: 'Create your first group',
-  homeSearchGroup: 'Search group',
-  homeSearch: 'Search',
-  homeNoGroupFound: 'No group found.',
-};
-
 export const homeTextsFa: HomeTexts = {
   homeGroups: 'گروه ها',
   homeAddGroup: 'افزودن گروه',
@@ -27,14 +17,4 @@ export const homeTextsFa: HomeTexts = {
   homeSearchGroup: 'جستجو گروه',
   homeSearch: 'جستجو',
   homeNoGroupFound: 'گروهی یافت نشد.',
-};
-
-export const homeTextsAr: HomeTexts = {
-  homeGroups: 'مجموعات',
-  homeAddGroup: 'أضف مجموعة',
-  homeTryAgain: 'حاول ثانية',
-  homeCreateYourFirstGroup: 'قم بإنشاء مجموعتك الأولى',
-  homeSearchGroup: 'مجموعة البحث',
-  homeSearch: 'يبحث',
-  homeNoGroupFound: 'لم يتم العثور على مجموعة',
 };

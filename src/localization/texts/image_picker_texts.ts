@@ -11,18 +11,6 @@ export interface ImagePickerTexts {
   readonly imagePickerTooLarge: string;
 }
 
-export const imagePickerTextsEn: ImagePickerTexts = {
-  imagePickerAddImage: 'Add image',
-  imagePickerChooseImage: 'Choose image',
-  imagePickerSelectOperation: 'Select operation',
-  imagePickerPickFromCamera: 'Pick from camera',
-  imagePickerPickFromGallery: 'Pick from gallery',
-  imagePickerDeleteImage: 'Delete image',
-  imagePickerConfirm: 'Confirm',
-  imagePickerCancel: 'cancel',
-  imagePickerTooLarge: 'The size of the photo should not exceed 2 MB.',
-};
-
 export const imagePickerTextsFa: ImagePickerTexts = {
   imagePickerAddImage: 'افزودن تصویر',
   imagePickerChooseImage: 'انتخاب تصویر',
@@ -33,16 +21,4 @@ export const imagePickerTextsFa: ImagePickerTexts = {
   imagePickerConfirm: 'تایید',
   imagePickerCancel: 'لغو',
   imagePickerTooLarge: 'حجم عکس نباید بیش از 2 مگابایت باشد.',
-};
-
-export const imagePickerTextsAr: ImagePickerTexts = {
-  imagePickerAddImage: 'إضافة صورة',
-  imagePickerChooseImage: 'اختر صورة',
-  imagePickerSelectOperation: 'حدد العملية',
-  imagePickerPickFromCamera: 'اختر من الكاميرا',
-  imagePickerPickFromGallery: 'اختر من المعرض',
-  imagePickerDeleteImage: 'حذف صورة',
-  imagePickerConfirm: 'يتأكد',
-  imagePickerCancel: 'يلغي',
-  imagePickerTooLarge: 'يجب ألا يتجاوز حجم الصورة 2 ميجابايت.',
 };

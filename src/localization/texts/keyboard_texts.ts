@@ -6,23 +6,9 @@ export interface KeyboardTexts {
   readonly keyboardClose: string;
 }
 
-export const keyboardTextsEn: KeyboardTexts = {
-  keyboardNextField: 'Next field',
-  keyboardPreviousField: 'Previous field',
-  keyboardDictate: 'Voice typing',
-  keyboardClose: 'Close keyboard',
-};
-
 export const keyboardTextsFa: KeyboardTexts = {
   keyboardNextField: 'فیلد بعدی',
   keyboardPreviousField: 'فیلد قبلی',
   keyboardDictate: 'تایپ صوتی',
   keyboardClose: 'بستن صفحه‌کلید',
-};
-
-export const keyboardTextsAr: KeyboardTexts = {
-  keyboardNextField: 'الحقل التالي',
-  keyboardPreviousField: 'الحقل السابق',
-  keyboardDictate: 'الكتابة الصوتية',
-  keyboardClose: 'إغلاق لوحة المفاتيح',
 };

@@ -9,15 +9,6 @@ export interface KitTexts {
   readonly kitOpenMenu: string;
 }
 
-export const kitTextsEn: KitTexts = {
-  kitPassword: 'Password',
-  kitSomethingWentWrong: 'Something went wrong!',
-  kitShowPassword: 'Show password',
-  kitHidePassword: 'Hide password',
-  kitBack: 'Back',
-  kitOpenMenu: 'Open menu',
-};
-
 export const kitTextsFa: KitTexts = {
   kitPassword: 'رمز عبور',
   kitSomethingWentWrong: 'مشکلی رخ داده است!',
@@ -25,13 +16,4 @@ export const kitTextsFa: KitTexts = {
   kitHidePassword: 'پنهان کردن رمز عبور',
   kitBack: 'بازگشت',
   kitOpenMenu: 'باز کردن منو',
-};
-
-export const kitTextsAr: KitTexts = {
-  kitPassword: 'رمز عبور',
-  kitSomethingWentWrong: 'هناك خطأ ما!',
-  kitShowPassword: 'إظهار كلمة المرور',
-  kitHidePassword: 'إخفاء كلمة المرور',
-  kitBack: 'رجوع',
-  kitOpenMenu: 'فتح القائمة',
 };

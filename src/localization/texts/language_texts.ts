@@ -5,20 +5,8 @@ export interface LanguageTexts {
   readonly languageArabic: string;
 }
 
-export const languageTextsEn: LanguageTexts = {
-  languagePersian: 'Persian',
-  languageEnglish: 'English',
-  languageArabic: 'Arabic',
-};
-
 export const languageTextsFa: LanguageTexts = {
   languagePersian: 'فارسی',
   languageEnglish: 'انگلیسی',
   languageArabic: 'عربی',
-};
-
-export const languageTextsAr: LanguageTexts = {
-  languagePersian: 'الفارسية',
-  languageEnglish: 'إنجليزي',
-  languageArabic: 'عربي',
 };

@@ -9,15 +9,6 @@ export interface LoginTexts {
   readonly loginCreateAccount: string;
 }
 
-export const loginTextsEn: LoginTexts = {
-  loginTitle: 'Login',
-  loginSubtitle: 'To continue, please log in to your account.',
-  loginUsername: 'Username',
-  loginForgetPassword: 'Forget password',
-  loginNoAccount: "Don't have an account?",
-  loginCreateAccount: 'Create an account',
-};
-
 export const loginTextsFa: LoginTexts = {
   loginTitle: 'ورود',
   loginSubtitle: 'برای ادامه، لطفا وارد حساب کاربری خود شوید.',
@@ -25,13 +16,4 @@ export const loginTextsFa: LoginTexts = {
   loginForgetPassword: 'فراموشی رمز عبور',
   loginNoAccount: 'حساب کاربری ندارید؟',
   loginCreateAccount: 'ایجاد حساب کاربری',
-};
-
-export const loginTextsAr: LoginTexts = {
-  loginTitle: 'تسجيل الدخول',
-  loginSubtitle: 'للمتابعة، يرجى تسجيل الدخول إلى حسابك.',
-  loginUsername: 'اسم المستخدم',
-  loginForgetPassword: 'نسيت كلمة المرور',
-  loginNoAccount: 'ليس لديك حساب؟',
-  loginCreateAccount: 'إنشاء حساب',
 };

@@ -19,25 +19,6 @@ export interface PaymentFormTexts {
   readonly paymentFormEnterPrice: string;
 }
 
-export const paymentFormTextsEn: PaymentFormTexts = {
-  paymentFormAddPayment: 'Add payment',
-  paymentFormEditPayment: 'Edit payment',
-  paymentFormAmount: 'Amount',
-  paymentFormEnterAmount: 'Enter amount',
-  paymentFormDescription: 'Description',
-  paymentFormEnterDescription: 'Enter description',
-  paymentFormDate: 'Date',
-  paymentFormNow: 'Now',
-  paymentFormSelectDate: 'Select date',
-  paymentFormHour: 'hour',
-  paymentFormMinute: 'minute',
-  paymentFormConfirm: 'Confirm',
-  paymentFormAdd: 'Add',
-  paymentFormEdit: 'Edit',
-  paymentFormSelectDateAndTime: 'Please select date and time.',
-  paymentFormEnterPrice: 'Please enter the price.',
-};
-
 export const paymentFormTextsFa: PaymentFormTexts = {
   paymentFormAddPayment: 'افزودن هزینه',
   paymentFormEditPayment: 'ویرایش هزینه',
@@ -55,23 +36,4 @@ export const paymentFormTextsFa: PaymentFormTexts = {
   paymentFormEdit: 'ویرایش',
   paymentFormSelectDateAndTime: 'لطفا تاریخ و ساعت را انتخاب نمایید.',
   paymentFormEnterPrice: 'لطفا مبلغ را وارد کنید.',
-};
-
-export const paymentFormTextsAr: PaymentFormTexts = {
-  paymentFormAddPayment: 'أضف التكلفة',
-  paymentFormEditPayment: 'تحرير التكلفة',
-  paymentFormAmount: 'كمية',
-  paymentFormEnterAmount: 'أدخل المبلغ',
-  paymentFormDescription: 'وصف',
-  paymentFormEnterDescription: 'أدخل الوصف',
-  paymentFormDate: 'تاريخ',
-  paymentFormNow: 'الآن',
-  paymentFormSelectDate: 'حدد تاريخ',
-  paymentFormHour: 'ساعة',
-  paymentFormMinute: 'دقيقة',
-  paymentFormConfirm: 'يتأكد',
-  paymentFormAdd: 'يضيف',
-  paymentFormEdit: 'يحرر',
-  paymentFormSelectDateAndTime: 'يرجى تحديد تاريخ ووقت.',
-  paymentFormEnterPrice: 'الرجاء إدخال السعر.',
 };

@@ -17,23 +17,6 @@ export interface PaymentSearchTexts {
   readonly paymentFilterDateOrder: string;
 }
 
-export const paymentSearchTextsEn: PaymentSearchTexts = {
-  paymentSearchTitle: 'Search payment',
-  paymentSearchHint: 'Search',
-  paymentSearchNoPaymentFound: 'No payment found',
-  paymentFilterTitle: 'Filters',
-  paymentFilterClear: 'Clear filters',
-  paymentFilterPrice: 'Price',
-  paymentFilterFrom: 'From',
-  paymentFilterTo: 'To',
-  paymentFilterDate: 'Date',
-  paymentFilterConfirm: 'Confirm',
-  paymentFilterApplyChanges: 'Apply changes',
-  paymentFilterMaxLessThanMin: "Maximum price can't be less than minimum price.",
-  paymentFilterMaxZero: "Maximum price can't be zero.",
-  paymentFilterDateOrder: "The end date can't be earlier than the start date.",
-};
-
 export const paymentSearchTextsFa: PaymentSearchTexts = {
   paymentSearchTitle: 'جستجو هزینه',
   paymentSearchHint: 'جستجو',
@@ -49,21 +32,4 @@ export const paymentSearchTextsFa: PaymentSearchTexts = {
   paymentFilterMaxLessThanMin: 'حداکثر هزینه نمی تواند کمتر از حداقل هزینه باشد.',
   paymentFilterMaxZero: 'حداکثر هزینه نمی تواند صفر باشد.',
   paymentFilterDateOrder: 'تاریخ پایان از تاریخ شروع نباید عقب تر باشد.',
-};
-
-export const paymentSearchTextsAr: PaymentSearchTexts = {
-  paymentSearchTitle: 'بحث التكلفة',
-  paymentSearchHint: 'يبحث',
-  paymentSearchNoPaymentFound: 'لم يتم العثور على رسوم.',
-  paymentFilterTitle: 'المرشحات',
-  paymentFilterClear: 'مسح المرشحات',
-  paymentFilterPrice: 'يكلف',
-  paymentFilterFrom: 'من',
-  paymentFilterTo: 'حتی',
-  paymentFilterDate: 'تاريخ',
-  paymentFilterConfirm: 'يتأكد',
-  paymentFilterApplyChanges: 'تطبيق التغييرات',
-  paymentFilterMaxLessThanMin: 'لا يمكن أن يكون الحد الأقصى للسعر أقل من الحد الأدنى للسعر.',
-  paymentFilterMaxZero: 'لا يمكن أن يكون الحد الأقصى للسعر صفرًا.',
-  paymentFilterDateOrder: 'لا يمكن أن يكون تاريخ الانتهاء قبل تاريخ البدء.',
 };

@@ -17,24 +17,6 @@ export interface ProfileTexts {
   readonly profileNoChanges: string;
 }
 
-export const profileTextsEn: ProfileTexts = {
-  profileTitle: 'Profile',
-  profileUserStatus: 'User status',
-  profileBlock: 'Block',
-  profileActive: 'Active',
-  profileUnknown: 'Unknown',
-  profileName: 'Name',
-  profileUsername: 'Username',
-  profilePhoneNumber: 'Phone number',
-  profileAccessLevel: 'Access level',
-  profileViewer: 'Viewer',
-  profileAdmin: 'Admin',
-  profileOwner: 'Owner',
-  profileEditProfile: 'Edit profile',
-  profileApplyChanges: 'Apply changes',
-  profileNoChanges: 'No changes have been made.',
-};
-
 export const profileTextsFa: ProfileTexts = {
   profileTitle: 'پروفایل کاربری',
   profileUserStatus: 'وضعیت کاربر',
@@ -51,22 +33,4 @@ export const profileTextsFa: ProfileTexts = {
   profileEditProfile: 'ویرایش پروفایل کاربری',
   profileApplyChanges: 'اعمال تغییرات',
   profileNoChanges: 'تغییری اعمال نشده است.',
-};
-
-export const profileTextsAr: ProfileTexts = {
-  profileTitle: 'حساب تعريفي',
-  profileUserStatus: 'حالة المستخدم',
-  profileBlock: 'حاجز',
-  profileActive: 'نشيط',
-  profileUnknown: 'مجهول',
-  profileName: 'اسم',
-  profileUsername: 'اسم المستخدم',
-  profilePhoneNumber: 'هاتف خلوي',
-  profileAccessLevel: 'مستوى الوصول',
-  profileViewer: 'زائر',
-  profileAdmin: 'المدير',
-  profileOwner: 'مالك',
-  profileEditProfile: 'تحرير ملف تعريف المستخدم',
-  profileApplyChanges: 'تطبيق التغييرات',
-  profileNoChanges: 'لم يتم إجراء أي تغييرات.',
 };

@@ -21,25 +21,6 @@ export interface ReportsTexts {
   readonly reportsChartColumn: (period: string, you: string, allUsers: string) => string;
 }
 
-export const reportsTextsEn: ReportsTexts = {
-  reportsTitle: 'Reports',
-  reportsSomethingWentWrong: 'Something went wrong!',
-  reportsDaily: 'Daily',
-  reportsWeekly: 'Weekly',
-  reportsMonthly: 'Monthly',
-  reportsYearly: 'Yearly',
-  reportsTotalExpenses: 'Total expenses',
-  reportsNumberOfExpenses: 'Number of expenses',
-  reportsYou: 'You',
-  reportsAllUsers: 'All users',
-  reportsPayment: 'payment',
-  reportsNoPayment: 'There is no payment.',
-  reportsNewerPeriod: 'Newer period',
-  reportsOlderPeriod: 'Older period',
-  reportsColumnChart: 'Column chart',
-  reportsChartColumn: (period, you, allUsers) => `${period}: You ${you}, All users ${allUsers}`,
-};
-
 export const reportsTextsFa: ReportsTexts = {
   reportsTitle: 'گزارشات',
   reportsSomethingWentWrong: 'مشکلی رخ داده است!',
@@ -57,23 +38,4 @@ export const reportsTextsFa: ReportsTexts = {
   reportsOlderPeriod: 'دوره قدیمی تر',
   reportsColumnChart: 'نمودار ستونی',
   reportsChartColumn: (period, you, allUsers) => `${period}: شما ${you}، تمام کاربران ${allUsers}`,
-};
-
-export const reportsTextsAr: ReportsTexts = {
-  reportsTitle: 'التقارير',
-  reportsSomethingWentWrong: 'هناك خطأ ما!',
-  reportsDaily: 'يوميًا',
-  reportsWeekly: 'أسبوعي',
-  reportsMonthly: 'شهريا',
-  reportsYearly: 'سنوي',
-  reportsTotalExpenses: 'المصروفات الكلية',
-  reportsNumberOfExpenses: 'عدد النفقات',
-  reportsYou: 'أنت',
-  reportsAllUsers: 'جميع المستخدمين',
-  reportsPayment: 'قسط',
-  reportsNoPayment: 'لا توجد تكلفة.',
-  reportsNewerPeriod: 'الفترة الأحدث',
-  reportsOlderPeriod: 'الفترة الأقدم',
-  reportsColumnChart: 'المخطط العمودي',
-  reportsChartColumn: (period, you, allUsers) => `${period}: أنت ${you}، جميع المستخدمين ${allUsers}`,
 };

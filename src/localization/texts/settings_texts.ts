@@ -17,23 +17,6 @@ export interface SettingsTexts {
   readonly settingsColorOrange: string;
 }
 
-export const settingsTextsEn: SettingsTexts = {
-  settingsTitle: 'Settings',
-  settingsAppLanguage: 'App language',
-  settingsAppBrightness: 'App brightness',
-  settingsLight: 'Light',
-  settingsDark: 'Dark',
-  settingsAppBackground: 'App background',
-  settingsSimple: 'Simple',
-  settingsAnimated: 'Animated',
-  settingsAppColor: 'App color',
-  settingsChangePassword: 'Change password',
-  settingsColorYellow: 'Yellow',
-  settingsColorGreen: 'Green',
-  settingsColorPink: 'Pink',
-  settingsColorOrange: 'Orange',
-};
-
 export const settingsTextsFa: SettingsTexts = {
   settingsTitle: 'تنظیمات',
   settingsAppLanguage: 'زبان برنامه',
@@ -49,21 +32,4 @@ export const settingsTextsFa: SettingsTexts = {
   settingsColorGreen: 'سبز',
   settingsColorPink: 'صورتی',
   settingsColorOrange: 'نارنجی',
-};
-
-export const settingsTextsAr: SettingsTexts = {
-  settingsTitle: 'إعدادات',
-  settingsAppLanguage: 'لغة البرنامج',
-  settingsAppBrightness: 'سطوع التطبيق',
-  settingsLight: 'ساطع',
-  settingsDark: 'مظلم',
-  settingsAppBackground: 'التطبيق الخلفية',
-  settingsSimple: 'بسيط',
-  settingsAnimated: 'مفعم بالحيوية',
-  settingsAppColor: 'لون البرنامج',
-  settingsChangePassword: 'تغيير كلمة المرور',
-  settingsColorYellow: 'أصفر',
-  settingsColorGreen: 'أخضر',
-  settingsColorPink: 'وردي',
-  settingsColorOrange: 'برتقالي',
 };

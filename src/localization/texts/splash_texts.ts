@@ -6,20 +6,8 @@ export interface SplashTexts {
   readonly introNextPage: string;
 }
 
-export const splashTextsEn: SplashTexts = {
-  splashTitle: 'Vantrio',
-  splashSlogan: 'Follow your pocket',
-  introNextPage: 'Next page',
-};
-
 export const splashTextsFa: SplashTexts = {
   splashTitle: 'ونتری',
   splashSlogan: 'ونتری دنبال کن',
   introNextPage: 'صفحه بعد',
-};
-
-export const splashTextsAr: SplashTexts = {
-  splashTitle: 'ونتری',
-  splashSlogan: 'اتبع جيبك',
-  introNextPage: 'الصفحة التالية',
 };

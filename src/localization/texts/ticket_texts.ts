@@ -21,27 +21,6 @@ export interface TicketTexts {
   readonly ticketAdd: string;
 }
 
-export const ticketTextsEn: TicketTexts = {
-  ticketContactSupport: 'Contact support',
-  ticketAddTicket: 'Add ticket',
-  ticketSomethingWentWrong: 'Something went wrong!',
-  ticketCreateYourFirstTicket: 'Create your first ticket',
-  ticketHasBeenAnswered: 'Has been answered',
-  ticketWaitingForAnswer: 'Waiting for Answer',
-  ticketDeleteTicket: 'Delete ticket',
-  ticketDeleteQuestion: 'Would you like to delete the ticket?',
-  ticketDetails: 'Ticket details',
-  ticketDelete: 'Delete',
-  ticketCategory: 'Category',
-  ticketSelectCategory: 'Select the ticket category',
-  ticketTitle: 'Title',
-  ticketEnterTitle: 'Enter the title of the ticket',
-  ticketDescription: 'Description',
-  ticketEnterDescription: 'Enter the description of the ticket',
-  ticketPleaseSelectCategory: 'Please select a ticket category.',
-  ticketAdd: 'Add',
-};
-
 export const ticketTextsFa: TicketTexts = {
   ticketContactSupport: 'ارتباط با پشتیبانی',
   ticketAddTicket: 'ایجاد تیکت',
@@ -61,25 +40,4 @@ export const ticketTextsFa: TicketTexts = {
   ticketEnterDescription: 'توضیحات تیکت را وارد کنید',
   ticketPleaseSelectCategory: 'لطفا دسته بندی تیکت را انتخاب کنید.',
   ticketAdd: 'افزودن',
-};
-
-export const ticketTextsAr: TicketTexts = {
-  ticketContactSupport: 'اتصل بالدعم',
-  ticketAddTicket: 'إضافة تذكرة',
-  ticketSomethingWentWrong: 'هناك خطأ ما!',
-  ticketCreateYourFirstTicket: 'أنشئ تذكرتك الأولى',
-  ticketHasBeenAnswered: 'تم الرد',
-  ticketWaitingForAnswer: 'أنتظر اجابة',
-  ticketDeleteTicket: 'حذف التذكرة',
-  ticketDeleteQuestion: 'هل ترغب في حذف التذكرة؟',
-  ticketDetails: 'تفاصيل التذكرة',
-  ticketDelete: 'حذف',
-  ticketCategory: 'فئة',
-  ticketSelectCategory: 'اختر فئة التذكرة',
-  ticketTitle: 'عنوان',
-  ticketEnterTitle: 'أدخل عنوان التذكرة',
-  ticketDescription: 'وصف',
-  ticketEnterDescription: 'أدخل وصف التذكرة',
-  ticketPleaseSelectCategory: 'الرجاء تحديد فئة التذكرة.',
-  ticketAdd: 'يضيف',
 };

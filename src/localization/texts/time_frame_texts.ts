@@ -10,17 +10,6 @@ export interface TimeFrameTexts {
   readonly timeFrameYearlyLong: string;
 }
 
-export const timeFrameTextsEn: TimeFrameTexts = {
-  timeFrameDailyShort: 'today',
-  timeFrameDailyLong: 'Total expenses today',
-  timeFrameWeeklyShort: 'This week',
-  timeFrameWeeklyLong: 'Total expenses for the week',
-  timeFrameMonthlyShort: 'This month',
-  timeFrameMonthlyLong: 'Total expenses for the month',
-  timeFrameYearlyShort: 'This year',
-  timeFrameYearlyLong: 'Total expenses this year',
-};
-
 export const timeFrameTextsFa: TimeFrameTexts = {
   timeFrameDailyShort: 'امروز',
   timeFrameDailyLong: 'مجموع مخارج امروز',
@@ -30,15 +19,4 @@ export const timeFrameTextsFa: TimeFrameTexts = {
   timeFrameMonthlyLong: 'مجموع مخارج ماه',
   timeFrameYearlyShort: 'امسال',
   timeFrameYearlyLong: 'مجموع مخارج امسال',
-};
-
-export const timeFrameTextsAr: TimeFrameTexts = {
-  timeFrameDailyShort: 'اليوم',
-  timeFrameDailyLong: 'إجمالي النفقات اليوم',
-  timeFrameWeeklyShort: 'هذا الاسبوع',
-  timeFrameWeeklyLong: 'إجمالي النفقات لهذا الأسبوع',
-  timeFrameMonthlyShort: 'هذا الشهر',
-  timeFrameMonthlyLong: 'إجمالي المصروفات لهذا الشهر',
-  timeFrameYearlyShort: 'هذا العام',
-  timeFrameYearlyLong: 'إجمالي النفقات هذا العام',
 };

@@ -14,20 +14,6 @@ export interface UpdateTexts {
   readonly updateLogo: string;
 }
 
-export const updateTextsEn: UpdateTexts = {
-  updateTitle: 'Update',
-  updateNewVersionReleased: 'New version released.',
-  updateTouchLinkBelow: 'To update the program, touch the link below.',
-  updateVersionExpired: 'Your app version has expired.',
-  updateToContinue: 'To continue, update the app.',
-  updateVersion: 'Version',
-  updateOpenFiles: 'Open files',
-  updateAttention: 'Attention',
-  updateLeaveWhileDownloading:
-    'If you leave the page, the download operation will be canceled. Are you sure?',
-  updateLogo: 'update logo',
-};
-
 export const updateTextsFa: UpdateTexts = {
   updateTitle: 'بروزرسانی',
   updateNewVersionReleased: 'نسخه جدید منتشر شد.',
@@ -38,18 +24,5 @@ export const updateTextsFa: UpdateTexts = {
   updateOpenFiles: 'باز کردن فایل ها',
   updateAttention: 'توجه',
   updateLeaveWhileDownloading: 'در صورت خروج از صفحه عملیات بارگیری لغو خواهد شد آیا اطمینان دارید؟',
-  updateLogo: 'update logo',
-};
-
-export const updateTextsAr: UpdateTexts = {
-  updateTitle: 'تحديث',
-  updateNewVersionReleased: 'تم إصدار نسخة جديدة.',
-  updateTouchLinkBelow: 'لتحديث البرنامج، المس الرابط أدناه.',
-  updateVersionExpired: 'انتهت صلاحية إصدار التطبيق الخاص بك.',
-  updateToContinue: 'للمتابعة، قم بتحديث البرنامج.',
-  updateVersion: 'روشتة',
-  updateOpenFiles: 'الملفات المفتوحة',
-  updateAttention: 'انتباه',
-  updateLeaveWhileDownloading: 'إذا تركت الصفحة، سيتم إلغاء عملية التنزيل. هل أنت متأكد؟',
   updateLogo: 'update logo',
 };

@@ -1,6 +1,8 @@
 import { isLeapJalaaliYear } from 'jalaali-js';
 import { describe, expect, it } from 'vitest';
-import { dateTextsAr, dateTextsEn, dateTextsFa, type DateTexts } from '@/localization/texts/date_texts';
+import { dateTextsAr } from '@/localization/texts/ar/date_texts';
+import { dateTextsFa, type DateTexts } from '@/localization/texts/date_texts';
+import { dateTextsEn } from '@/localization/texts/en/date_texts';
 import { DateTimeMock } from './date_time_mock';
 import { DateHelperType } from './enums/date_helper_type';
 import { TovuDateTimeHelper } from './tovu_date_time_helper';

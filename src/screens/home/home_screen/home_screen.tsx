@@ -17,7 +17,7 @@ import { TovuFAB } from '@/widgets/tovu_fab';
 import { TovuPagedList } from '@/widgets/tovu_paged_list/tovu_paged_list';
 import { waitForNextState } from '@/widgets/tovu_paged_list/wait_for_next_state';
 import { TovuProgressIndicator } from '@/widgets/tovu_progress_indicator';
-import { TovuScaffold } from '@/widgets/tovu_scaffold';
+import { loadScaffoldDrawer, TovuScaffold } from '@/widgets/tovu_scaffold';
 import { TovuText } from '@/widgets/tovu_text';
 import { GroupCell, groupCellExtent } from '../group_cell/group_cell';
 import { useOpenGroup } from '../group_cell/use_open_group';
@@ -35,6 +35,9 @@ import { openAddGroupScreen } from './home_destinations';
 import { MenuIcon } from './menu_icon';
 
 const groupKey = (group: GroupDataModel) => group.id;
+
+// The drawer's code comes in with this screen's, so the menu opens at the first tap.
+void loadScaffoldDrawer();
 
 const searchGroupsScreen = lazyScreen(() => import('../search_groups_screen/search_groups_screen'));
 

@@ -1,0 +1,27 @@
+import type { GroupTexts } from '../group_texts';
+
+export const groupTextsAr: GroupTexts = {
+  groupAddGroup: 'أضف مجموعة',
+  groupEditGroup: 'تحرير المجموعة',
+  groupTitle: 'عنوان',
+  groupEnterTitle: 'أدخل عنوان المجموعة',
+  groupDescription: 'وصف',
+  groupEnterDescription: 'أدخل وصف المجموعة',
+  groupCurrency: 'عملة',
+  groupShowSummaryAs: 'عرض ملخص للتكاليف كما',
+  groupDaily: 'يوميًا',
+  groupWeekly: 'أسبوعي',
+  groupMonthly: 'شهريا',
+  groupYearly: 'سنوي',
+  groupAdd: 'يضيف',
+  groupEdit: 'يحرر',
+  groupAddPayment: 'أضف التكلفة',
+  groupAddFirstPayment: 'أدخل الرسوم الأولى الخاصة بك',
+  groupSearchPayments: 'البحث في التكاليف',
+  paymentSelectOperation: 'حدد العملية',
+  paymentDeletePayment: 'إزالة التكلفة',
+  paymentEditPayment: 'تحرير التكلفة',
+  paymentDeleteQuestion: 'هل ترغب في إزالة التكلفة؟',
+  paymentDetails: 'تفاصيل التكلفة',
+  paymentDescription: 'وصف',
+};

@@ -1,0 +1,3 @@
+import type { FullImageTexts } from '../full_image_texts';
+
+export const fullImageTextsEn: FullImageTexts = { fullImageClose: 'Close' };

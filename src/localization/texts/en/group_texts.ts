@@ -1,0 +1,27 @@
+import type { GroupTexts } from '../group_texts';
+
+export const groupTextsEn: GroupTexts = {
+  groupAddGroup: 'Add group',
+  groupEditGroup: 'Edit group',
+  groupTitle: 'Title',
+  groupEnterTitle: 'Enter the title of the group',
+  groupDescription: 'Description',
+  groupEnterDescription: 'Enter the description of the group',
+  groupCurrency: 'Currency',
+  groupShowSummaryAs: 'Show a summary of costs as',
+  groupDaily: 'Daily',
+  groupWeekly: 'Weekly',
+  groupMonthly: 'Monthly',
+  groupYearly: 'Yearly',
+  groupAdd: 'Add',
+  groupEdit: 'Edit',
+  groupAddPayment: 'Add payment',
+  groupAddFirstPayment: 'Add your first payment',
+  groupSearchPayments: 'Search payments',
+  paymentSelectOperation: 'Select operation',
+  paymentDeletePayment: 'Delete payment',
+  paymentEditPayment: 'Edit payment',
+  paymentDeleteQuestion: 'Would you like to remove the payment?',
+  paymentDetails: 'Payment details',
+  paymentDescription: 'Description',
+};
