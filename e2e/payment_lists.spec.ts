@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { makeNoisePng } from './support/account';
 import { settle } from './support/group_journeys';
+import { back } from './support/screens';
 import { loginAs } from './support/session';
 import { addFixture, recordedRequests, resetServer } from './support/stand_in';
 import { touchHold } from './support/touch';
@@ -12,13 +13,6 @@ import { touchHold } from './support/touch';
 const cell = (scope: Page | Locator, description: string) =>
   scope.getByTestId('payment-cell').filter({ hasText: description });
 const homeCell = (page: Page, name: string) => page.getByTestId('group-cell').filter({ hasText: name });
-
-/** Closes the top screen with a tap on its back arrow. */
-async function tapBack(page: Page) {
-  const button = page.getByRole('button', { name: 'بازگشت' });
-  await expect(button).toHaveCount(1);
-  await button.tap();
-}
 
 /** Taps a form's button with the keyboard put away first through its accessory bar, as `submit` does. */
 async function tapSubmit(page: Page, button: Locator) {
@@ -44,7 +38,7 @@ async function picturesInDetails(page: Page, paymentCell: Locator): Promise<numb
   await expect(details).toBeVisible();
   await settle(page);
   const count = await details.getByTestId('payment-images').locator('img').count();
-  await tapBack(page);
+  await back(page);
   await expect(details).toHaveCount(0);
   return count;
 }
@@ -103,8 +97,8 @@ test('a payment search that is left forgets its text: the next group filters wit
   const flatSearch = await openSearch(page);
   await flatSearch.getByRole('textbox').fill('قبض');
   await expect(cell(flatSearch, 'قبض برق')).toBeVisible();
-  await tapBack(page);
-  await tapBack(page);
+  await back(page);
+  await back(page);
 
   await homeCell(page, 'Trip').tap();
   const tripSearch = await openSearch(page);
@@ -159,9 +153,9 @@ test('an image deleted in an edit from the search results leaves every list that
 
   // The search results, the group's payments and, opened anew from home, the group's last payments.
   expect(await picturesInDetails(page, found)).toBe(2);
-  await tapBack(page);
+  await back(page);
   expect(await picturesInDetails(page, cell(page, 'Groceries'))).toBe(2);
-  await tapBack(page);
+  await back(page);
   await homeCell(page, 'Flat').tap();
   expect(await picturesInDetails(page, cell(page, 'Groceries'))).toBe(2);
 });
@@ -180,7 +174,7 @@ test('a picture over 2 MB is refused with its message, in the add and the edit f
   await expect(page.getByText(tooLarge)).toBeVisible();
   await expect(slot.locator('img')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/payment-lists-too-large-add-fa.png' });
-  await tapBack(page);
+  await back(page);
 
   await editByLongPress(page, cell(page, 'Groceries'));
   const editSlot = page.getByTestId('editable-image-picker').first();
