@@ -24,10 +24,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
-import { build } from 'vite';
-import { buildServer } from '../server/app';
 import { HeldThrottling, launchChromium, newPhonePage, openLoginScreen } from './support/chromium';
-import { buildBenchPage, root, serveFolder } from './support/pages';
+import { buildBenchPage, serveFolder } from './support/pages';
+import { buildApp, control, startTestStandIn } from './support/stand_in';
 import { figure, finish, median, ms, percentile } from './support/report';
 
 const throttling = 4;
@@ -63,15 +62,6 @@ interface TraceEvent {
     name?: string;
     frame_reporter?: { state?: string; affects_smoothness?: boolean; has_missing_content?: boolean };
   };
-}
-
-async function control(base: string, path: string, body: unknown): Promise<void> {
-  const reply = await fetch(`${base}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path}: ${reply.status} ${await reply.text()}`);
 }
 
 /** From a fresh start to the filled login form (through the intro slides on a first run). */
@@ -415,25 +405,11 @@ const plainDir = mkdtempSync(join(tmpdir(), 'vantrio-home-bench-plain-'));
 const virtualDir = mkdtempSync(join(tmpdir(), 'vantrio-home-bench-virtual-'));
 const dataDir = mkdtempSync(join(tmpdir(), 'vantrio-home-bench-data-'));
 try {
-  await build({
-    configFile: join(root, 'vite.config.ts'),
-    root,
-    logLevel: 'warn',
-    build: { outDir: distDir, emptyOutDir: true, sourcemap: false },
-  });
+  await buildApp(distDir);
   await buildBenchPage('plain_list_page', plainDir);
   await buildBenchPage('virtual_list_page', virtualDir);
-  const server = await buildServer({
-    dataDir,
-    test: true,
-    seed: true,
-    distDir,
-    scryptCost: 1 << 10,
-    log: () => undefined,
-  });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const server = await startTestStandIn(dataDir, distDir);
+  const { base } = server;
   const plain = await serveFolder(plainDir);
   const virtual = await serveFolder(virtualDir);
   const browser = await launchChromium();

@@ -13,10 +13,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
-import { build } from 'vite';
-import { buildServer } from '../server/app';
 import { HeldThrottling, launchChromium, newPhonePage, openLoginScreen } from './support/chromium';
-import { root } from './support/pages';
+import { buildApp, control, startTestStandIn } from './support/stand_in';
 import { figure, finish, median, ms } from './support/report';
 
 const throttling = 4;
@@ -78,15 +76,6 @@ const tapNames = [
   'brightness: Dark',
 ] as const;
 type TapName = (typeof tapNames)[number];
-
-async function control(base: string, path: string, body: unknown): Promise<void> {
-  const reply = await fetch(`${base}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path}: ${reply.status} ${await reply.text()}`);
-}
 
 /** Waits until no screen is entering or leaving and no dialog is closing. */
 async function screensSettled(page: Page): Promise<void> {
@@ -378,23 +367,9 @@ const describeParts = (parts: readonly [string, number][]) =>
 const distDir = mkdtempSync(join(tmpdir(), 'vantrio-taps-bench-dist-'));
 const dataDir = mkdtempSync(join(tmpdir(), 'vantrio-taps-bench-data-'));
 try {
-  await build({
-    configFile: join(root, 'vite.config.ts'),
-    root,
-    logLevel: 'warn',
-    build: { outDir: distDir, emptyOutDir: true, sourcemap: false, ...(profile ? { minify: false } : {}) },
-  });
-  const server = await buildServer({
-    dataDir,
-    test: true,
-    seed: true,
-    distDir,
-    scryptCost: 1 << 10,
-    log: () => undefined,
-  });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  await buildApp(distDir, { minify: !profile });
+  const server = await startTestStandIn(dataDir, distDir);
+  const { base } = server;
   const browser = await launchChromium();
   try {
     await control(base, 'fixture', {
