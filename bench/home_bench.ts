@@ -24,7 +24,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
-import { HeldThrottling, launchChromium, newPhonePage, openLoginScreen } from './support/chromium';
+import { fillLogin, HeldThrottling, launchChromium, newPhonePage } from './support/chromium';
 import { buildBenchPage, serveFolder } from './support/pages';
 import { buildApp, control, startTestStandIn } from './support/stand_in';
 import { figure, finish, median, ms, percentile } from './support/report';
@@ -45,7 +45,6 @@ const flickPauseMs = 600;
 const intervalToleranceMs = 0.5;
 const maxFlicks = 120;
 const rounds = Math.max(1, Math.floor(Number(process.env.HOME_BENCH_ROUNDS)) || 5);
-const password = 'demo1234';
 const traceCategories = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
 // Only the compositor's report of each frame while a list is flung: a fuller trace loads the throttled
 // main thread enough to change what it measures.
@@ -64,23 +63,10 @@ interface TraceEvent {
   };
 }
 
-/** From a fresh start to the filled login form (through the intro slides on a first run). */
-async function fillLogin(page: Page, base: string, userName: string): Promise<void> {
-  await openLoginScreen(page, `${base}/`);
-  const login = page.getByTestId('login-screen');
-  await login.locator('input').nth(0).fill(userName);
-  await login.locator('input').nth(1).fill(password);
-  // With the focus gone the keyboard bar is closed, so the tap lands where the button is drawn.
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.waitForSelector('[data-testid="login-screen"] [role="toolbar"][data-visible="false"]', {
-    state: 'attached',
-  });
-}
-
 async function measureFirstCell(browser: Browser, base: string): Promise<number> {
   const page = await newPhonePage(browser);
   try {
-    await fillLogin(page, base, 'bench15');
+    await fillLogin(page, `${base}/`, 'bench15');
     await page.evaluate(`(() => {
       const marks = { cell: null };
       window.homeBench = marks;
@@ -298,7 +284,7 @@ const homeScroller = '[data-testid="home-group-list"] .tovu-paged-list-scroller'
 async function measureHome(browser: Browser, base: string): Promise<HomeFigures> {
   const page = await newPhonePage(browser);
   try {
-    await fillLogin(page, base, 'bench300');
+    await fillLogin(page, `${base}/`, 'bench300');
     await page.getByTestId('login-button').getByRole('button').tap();
     const list = page.getByTestId('home-group-list');
     await list.waitFor({ timeout: 20_000 });

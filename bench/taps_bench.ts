@@ -13,7 +13,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
-import { HeldThrottling, launchChromium, newPhonePage, openLoginScreen } from './support/chromium';
+import { fillLogin, HeldThrottling, launchChromium, newPhonePage } from './support/chromium';
 import { buildApp, control, startTestStandIn } from './support/stand_in';
 import { figure, finish, median, ms } from './support/report';
 
@@ -22,7 +22,6 @@ const inpTargetMs = 200;
 const explainOverMs = 100;
 const rounds = Math.max(1, Math.floor(Number(process.env.TAPS_BENCH_ROUNDS)) || 5);
 const profile = process.env.TAPS_BENCH_PROFILE === '1';
-const password = 'demo1234';
 const userName = 'taps';
 const groupName = 'Trip';
 let traced = 0;
@@ -278,14 +277,7 @@ async function round(browser: Browser, base: string): Promise<Map<TapName, TapFi
   await page.addInitScript(aimScript);
   const figures = new Map<TapName, TapFigures>();
   try {
-    await openLoginScreen(page, `${base}/`);
-    const login = page.getByTestId('login-screen');
-    await login.locator('input').nth(0).fill(userName);
-    await login.locator('input').nth(1).fill(password);
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await page.waitForSelector('[data-testid="login-screen"] [role="toolbar"][data-visible="false"]', {
-      state: 'attached',
-    });
+    await fillLogin(page, `${base}/`, userName);
     await tap(page, page.getByTestId('login-button').getByRole('button'));
     await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     await page.waitForSelector('[data-testid="group-cell"]');

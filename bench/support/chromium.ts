@@ -10,6 +10,9 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+/** The password of the users a benchmark's fixture creates. */
+const fixturePassword = 'demo1234';
+
 /** From a fresh start to the login screen, through the intro slides on a first run. */
 export async function openLoginScreen(page: Page, url: string): Promise<void> {
   await page.goto(url);
@@ -25,6 +28,21 @@ export async function openLoginScreen(page: Page, url: string): Promise<void> {
     }
   }
   await login.waitFor();
+}
+
+/**
+ * From a fresh start to the login form filled in for `userName` with the fixtures' password, the focus
+ * gone: the keyboard bar is closed, so a tap lands where the login button is drawn.
+ */
+export async function fillLogin(page: Page, url: string, userName: string): Promise<void> {
+  await openLoginScreen(page, url);
+  const login = page.getByTestId('login-screen');
+  await login.locator('input').nth(0).fill(userName);
+  await login.locator('input').nth(1).fill(fixturePassword);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.waitForSelector('[data-testid="login-screen"] [role="toolbar"][data-visible="false"]', {
+    state: 'attached',
+  });
 }
 
 /** A phone-sized portrait touch page (412 x 839 at 2.625) without a service worker. */
