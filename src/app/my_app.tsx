@@ -15,6 +15,7 @@ import { SearchPaymentsBloc } from '@/screens/group/search_payments/search_payme
 import { useAppState } from './app_state_holder';
 import { buildMaterialTheme } from './theme/app_material_theme';
 import { directionCache } from './theme/direction_cache';
+import { startThemeFade } from './theme/theme_fade';
 import './theme/vazir_font.css';
 import './theme/theme_transition.css';
 import './theme/reduced_motion.css';
@@ -29,27 +30,6 @@ export const appWideBlocs: readonly ProviderSpec[] = [
 
 function WrapWithAllBlocProviders({ child }: { child: ReactNode }) {
   return <MultiBlocProvider providers={appWideBlocs}>{child}</MultiBlocProvider>;
-}
-
-const THEME_ANIMATION_MS = 200;
-
-const colourProperties = new Set(['background-color', 'color', 'border-color', 'fill', 'stroke']);
-const transitionEvents = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'] as const;
-
-/**
- * Keeps the events of the theme's colour cross-fade from the views: every element of the tree fades, and
- * React would look up handlers for each of their thousands of events, a long task at the tap. Nothing
- * waits for a colour's transition. Gives the way to let them through again.
- */
-function swallowColourTransitionEvents(): () => void {
-  const swallow = (event: TransitionEvent) => {
-    const name = /^border-.*color$/.test(event.propertyName) ? 'border-color' : event.propertyName;
-    if (colourProperties.has(name)) event.stopImmediatePropagation();
-  };
-  for (const type of transitionEvents) window.addEventListener(type, swallow, true);
-  return () => {
-    for (const type of transitionEvents) window.removeEventListener(type, swallow, true);
-  };
 }
 
 /** The application view: theme, direction and language from the app state, the providers, the navigator. */
@@ -73,23 +53,7 @@ export function MyApp() {
       firstTheme.current = false;
       return;
     }
-    const root = document.documentElement;
-    root.classList.add('theme-changing');
-    const stopColourEvents = swallowColourTransitionEvents();
-    // The fades start with the next frame, which may come well after this commit on a slow phone: the
-    // animation's time counts from there, so that no fade is cut short.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        root.classList.remove('theme-changing');
-        timer = setTimeout(stopColourEvents, THEME_ANIMATION_MS);
-      }, THEME_ANIMATION_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-      stopColourEvents();
-    };
+    return startThemeFade(document.documentElement);
   }, [theme]);
 
   useEffect(() => trackFocusSource(), []);
